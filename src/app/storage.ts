@@ -1,0 +1,56 @@
+// The key-value store: loaded into memory once at start-up, read at once, written through to
+// the device without waiting.
+import { log, logError } from './logger';
+import { keyValueBackend, type KeyValueBackend } from '../platform/key_value_store';
+
+export type StoredValue = string | number | boolean;
+
+export class Storage {
+  private values = new Map<string, StoredValue>();
+
+  constructor(private readonly backend: KeyValueBackend = keyValueBackend) {}
+
+  /** Reads every stored value into memory; a value that cannot be read is dropped. */
+  async load(): Promise<void> {
+    const stored = await this.backend.loadAll();
+    this.values.clear();
+    for (const [key, jsonText] of stored) {
+      try {
+        const value: unknown = JSON.parse(jsonText);
+        if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+          this.values.set(key, value);
+        } else {
+          this.discard(key);
+        }
+      } catch {
+        this.discard(key);
+      }
+    }
+  }
+
+  hasData(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  read(key: string): StoredValue | undefined {
+    return this.values.get(key);
+  }
+
+  write(key: string, value: StoredValue): void {
+    this.values.set(key, value);
+    this.backend.write(key, JSON.stringify(value)).catch((error: unknown) => logError(error));
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.backend.remove(key).catch((error: unknown) => logError(error));
+  }
+
+  private discard(key: string): void {
+    log('Unreadable stored value removed: ' + key);
+    this.backend.remove(key).catch((error: unknown) => logError(error));
+  }
+}
+
+/** The default container, opened by the start-up. */
+export const storage = new Storage();

@@ -1,0 +1,13 @@
+// The one light theme: font family, primary colour and the few colours the app names.
+export const AppColors = {
+  primary: '#11519E',
+  orangeAccent: '#FFAB40',
+  deepOrangeAccent: '#FF6E40',
+  /** Pink 800. */
+  pink800: '#AD1457',
+  white: '#FFFFFF',
+  black: '#000000',
+  black54: 'rgba(0,0,0,0.54)',
+} as const;
+
+export const fontFamily = 'Century Gothic';

@@ -1,0 +1,96 @@
+// Draws the message bars: slides in and out over 1 s (ease-out circular), stays for its
+// duration, and can be swiped away downwards.
+import { BlurView } from 'expo-blur';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { fontFamily } from '../app/theme';
+import { plainBars, snackBars, type MessageBar } from './message_bars';
+
+const slideMs = 1000;
+const easeOutCirc = Easing.out(Easing.circle);
+
+function SlidingBar({ bar, onGone, children }: { bar: MessageBar; onGone: () => void; children: React.ReactNode }) {
+  const offset = useRef(new Animated.Value(1)).current;
+  const onGoneRef = useRef(onGone);
+  onGoneRef.current = onGone;
+
+  useEffect(() => {
+    let hidden = false;
+    const hide = () => {
+      if (hidden) return;
+      hidden = true;
+      Animated.timing(offset, { toValue: 1, duration: slideMs, easing: easeOutCirc, useNativeDriver: false }).start(
+        () => onGoneRef.current(),
+      );
+    };
+    Animated.timing(offset, { toValue: 0, duration: slideMs, easing: easeOutCirc, useNativeDriver: false }).start();
+    const timer = setTimeout(hide, slideMs + bar.durationMs);
+    return () => clearTimeout(timer);
+  }, [bar, offset]);
+
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 8,
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dy > 30) onGoneRef.current();
+      },
+    }),
+  ).current;
+
+  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 160] });
+  return (
+    <Animated.View
+      {...swipe.panHandlers}
+      style={[styles.slot, { transform: [{ translateY }] }]}
+      accessibilityLiveRegion="polite"
+      testID={bar.kind === 'snack' ? 'snack-bar' : 'plain-bar'}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+export const MessageBarHost = observer(function MessageBarHost() {
+  const snack = snackBars.current;
+  const plain = plainBars.current;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {plain && (
+        <SlidingBar key={plain.id} bar={plain} onGone={() => plainBars.dismiss(plain.id)}>
+          <View style={styles.plain}>
+            <Text style={styles.plainText}>{plain.message}</Text>
+          </View>
+        </SlidingBar>
+      )}
+      {snack && (
+        <SlidingBar key={snack.id} bar={snack} onGone={() => snackBars.dismiss(snack.id)}>
+          <View style={styles.snack}>
+            <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
+            <Text style={styles.title}>{snack.title}</Text>
+            <Text style={styles.message}>{snack.message}</Text>
+          </View>
+        </SlidingBar>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  snack: {
+    marginHorizontal: 10,
+    padding: 16,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.54)',
+  },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', fontFamily },
+  message: { color: '#FFFFFF', fontSize: 15, fontWeight: '500', fontFamily },
+  plain: {
+    backgroundColor: '#323232',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  plainText: { color: '#FFFFFF', fontSize: 14, fontFamily },
+});

@@ -1,0 +1,38 @@
+// Every page of the app by its class name, with the parameters it is opened with.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type Pages = {
+  LanguageSelection: undefined;
+  IntroPage: undefined;
+  IntroVideoPage: undefined;
+  VerifyYourNumberPage: undefined;
+  OtpPage3: undefined;
+  CreateProfilePage: undefined;
+  UpdateProfile: undefined;
+  HomeTabPage: { tabIndex: number };
+  OfferDetailPage: undefined;
+  OfferEventPage: undefined;
+  OfferNewDetailPage: undefined;
+  WithdrawPage: undefined;
+  StatusWidget: undefined;
+  AddBankAccountPage: undefined;
+  ViewBankAccountDetails: undefined;
+  StatementPage: undefined;
+  NotificationPage: undefined;
+  TutorialPage: undefined;
+  ShowVideoPage: undefined;
+  SettingPage: undefined;
+  FAQPage: undefined;
+  RateusPage: undefined;
+  ThankYouPage: undefined;
+  SupportPage2: undefined;
+};
+
+export type PageName = keyof Pages;
+
+export type PageProps<Name extends PageName> = NativeStackScreenProps<Pages, Name>;
+
+/** The arguments after the page's name: none for pages without parameters. */
+export type PageArgs<Name extends PageName> = Pages[Name] extends undefined
+  ? []
+  : [params: Pages[Name]];

@@ -1,0 +1,24 @@
+// Web: the browser has no keychain, so localStorage stands in for both kinds of storage.
+import type { KeyValueBackend } from './key_value_store';
+
+const prefix = 'tamvik.';
+
+export const keyValueBackend: KeyValueBackend = {
+  async loadAll() {
+    const values = new Map<string, string>();
+    for (let index = 0; index < localStorage.length; index++) {
+      const key = localStorage.key(index);
+      if (key?.startsWith(prefix)) {
+        const value = localStorage.getItem(key);
+        if (value !== null) values.set(key.slice(prefix.length), value);
+      }
+    }
+    return values;
+  },
+  async write(key, jsonText) {
+    localStorage.setItem(prefix + key, jsonText);
+  },
+  async remove(key) {
+    localStorage.removeItem(prefix + key);
+  },
+};

@@ -1,0 +1,17 @@
+// Web: no push service, so a stable random token is made once per install and kept.
+const key = 'tamvik.pushToken';
+
+function randomToken(): string {
+  const bytes = new Uint8Array(24);
+  crypto.getRandomValues(bytes);
+  return 'web-' + Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+export async function getPushToken(): Promise<string | undefined> {
+  let token = localStorage.getItem(key);
+  if (token === null) {
+    token = randomToken();
+    localStorage.setItem(key, token);
+  }
+  return token;
+}
