@@ -39,10 +39,7 @@ export const Settings = {
     'https://tamvik.in/terms-and-policies',
   ),
   supportMailAddress: setting(process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS, 'support@tamvik.in'),
-  feedbackMailAddress: setting(
-    process.env.EXPO_PUBLIC_FEEDBACK_MAIL_ADDRESS,
-    'feedback@tamvik.in',
-  ),
+  feedbackMailAddress: setting(process.env.EXPO_PUBLIC_FEEDBACK_MAIL_ADDRESS, 'feedback@tamvik.in'),
   sampleVideoAddress: setting(
     process.env.EXPO_PUBLIC_SAMPLE_VIDEO_ADDRESS,
     'http://127.0.0.1:8787/media/sample.mp4',
@@ -55,8 +52,7 @@ export const RemoteDefaults: Readonly<Record<string, string>> = {
   refer_text: JSON.stringify({
     english:
       'Join me on Tamvik: share deals with friends and earn on every task or purchase they complete. ',
-    hindi:
-      'Tamvik पर मेरे साथ जुड़ें: दोस्तों के साथ डील शेयर करें और उनके हर काम या खरीद पर कमाएँ। ',
+    hindi: 'Tamvik पर मेरे साथ जुड़ें: दोस्तों के साथ डील शेयर करें और उनके हर काम या खरीद पर कमाएँ। ',
     marathi:
       'Tamvik वर माझ्यासोबत सामील व्हा: मित्रांसोबत डील शेअर करा आणि त्यांच्या प्रत्येक कामावर किंवा खरेदीवर कमवा. ',
   }),

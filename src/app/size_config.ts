@@ -7,7 +7,10 @@ export const SizeConfig = {
   blockSizeHorizontal: 0,
   blockSizeVertical: 0,
 
-  init(constraints: { maxWidth: number; maxHeight: number }, orientation: 'portrait' | 'landscape'): void {
+  init(
+    constraints: { maxWidth: number; maxHeight: number },
+    orientation: 'portrait' | 'landscape',
+  ): void {
     if (orientation === 'portrait') {
       SizeConfig.screenWidth = constraints.maxWidth;
       SizeConfig.screenHeight = constraints.maxHeight;

@@ -46,6 +46,11 @@ export class Storage {
     this.backend.remove(key).catch((error: unknown) => logError(error));
   }
 
+  /** Forgets every value in memory (tests). */
+  reset(): void {
+    this.values.clear();
+  }
+
   private discard(key: string): void {
     log('Unreadable stored value removed: ' + key);
     this.backend.remove(key).catch((error: unknown) => logError(error));

@@ -21,24 +21,22 @@ export interface SuperResponse<D> {
 export function superResponseOf<S extends z.ZodType>(dataSchema: S) {
   return z
     .object({ ...envelopeFields, data: dataSchema.nullish() })
-    .transform(
-      (json): SuperResponse<z.output<S>> => ({
-        status: json.status,
-        message: json.message,
-        data: json.data ?? undefined,
-      }),
-    );
+    .transform((json): SuperResponse<z.output<S>> => ({
+      status: json.status,
+      message: json.message,
+      data: json.data ?? undefined,
+    }));
 }
 
 /** An envelope whose "data" must hold a record: null or missing is unreadable. */
 export function superResponseRequiring<S extends z.ZodType>(dataSchema: S) {
-  return z.object({ ...envelopeFields, data: dataSchema }).transform(
-    (json): SuperResponse<z.output<S>> => ({
+  return z
+    .object({ ...envelopeFields, data: dataSchema })
+    .transform((json): SuperResponse<z.output<S>> => ({
       status: json.status,
       message: json.message,
-      data: json.data,
-    }),
-  );
+      data: (json as { data: z.output<S> }).data,
+    }));
 }
 
 /** An envelope whose "data" is not read. */

@@ -58,33 +58,31 @@ export interface User {
 }
 
 /** The schema of a reply's member, read straight into a `User`. */
-export const UserRecord = UserSchema.transform(
-  (json: UserJson): User => ({
-    mobileNumber: json.mobile_number,
-    otp: json.OTP,
-    firstName: json.first_name,
-    lastName: json.last_name,
-    emailId: json.email_id,
-    birthdate: json.birthdate,
-    gender: json.gender,
-    state: json.state,
-    district: json.district,
-    taluka: json.taluka,
-    zipcode: json.zipcode,
-    authtoken: json.authtoken,
-    fcmToken: json.fcm_token,
-    deviceid: json.deviceid,
-    refid: json.refid,
-    language: json.language,
-    isError: json.isError,
-    message: json.message,
-    registrationDate: json.RegistrationDate,
-    age: json.age,
-    myReferralId: json.myreferralID,
-    referredby: json.referredby,
-    myreferralLink: json.myreferralLink,
-  }),
-);
+export const UserRecord = UserSchema.transform((json: UserJson): User => ({
+  mobileNumber: json.mobile_number,
+  otp: json.OTP,
+  firstName: json.first_name,
+  lastName: json.last_name,
+  emailId: json.email_id,
+  birthdate: json.birthdate,
+  gender: json.gender,
+  state: json.state,
+  district: json.district,
+  taluka: json.taluka,
+  zipcode: json.zipcode,
+  authtoken: json.authtoken,
+  fcmToken: json.fcm_token,
+  deviceid: json.deviceid,
+  refid: json.refid,
+  language: json.language,
+  isError: json.isError,
+  message: json.message,
+  registrationDate: json.RegistrationDate,
+  age: json.age,
+  myReferralId: json.myreferralID,
+  referredby: json.referredby,
+  myreferralLink: json.myreferralLink,
+}));
 
 export const User = {
   /** Reads a member from a parsed JSON value; undefined when it is no readable member. */

@@ -10,7 +10,15 @@ import { plainBars, snackBars, type MessageBar } from './message_bars';
 const slideMs = 1000;
 const easeOutCirc = Easing.out(Easing.circle);
 
-function SlidingBar({ bar, onGone, children }: { bar: MessageBar; onGone: () => void; children: React.ReactNode }) {
+function SlidingBar({
+  bar,
+  onGone,
+  children,
+}: {
+  bar: MessageBar;
+  onGone: () => void;
+  children: React.ReactNode;
+}) {
   const offset = useRef(new Animated.Value(1)).current;
   const onGoneRef = useRef(onGone);
   onGoneRef.current = onGone;
@@ -20,11 +28,19 @@ function SlidingBar({ bar, onGone, children }: { bar: MessageBar; onGone: () => 
     const hide = () => {
       if (hidden) return;
       hidden = true;
-      Animated.timing(offset, { toValue: 1, duration: slideMs, easing: easeOutCirc, useNativeDriver: false }).start(
-        () => onGoneRef.current(),
-      );
+      Animated.timing(offset, {
+        toValue: 1,
+        duration: slideMs,
+        easing: easeOutCirc,
+        useNativeDriver: false,
+      }).start(() => onGoneRef.current());
     };
-    Animated.timing(offset, { toValue: 0, duration: slideMs, easing: easeOutCirc, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: slideMs,
+      easing: easeOutCirc,
+      useNativeDriver: false,
+    }).start();
     const timer = setTimeout(hide, slideMs + bar.durationMs);
     return () => clearTimeout(timer);
   }, [bar, offset]);

@@ -53,5 +53,11 @@ export function showSnackBar(title: string, message: string): void {
 /** The toolkit's plain bar with one text. */
 export function showPlainMessage(message: string): void {
   counter += 1;
-  plainBars.enqueue({ id: counter, kind: 'plain', title: '', message, durationMs: plainBarDurationMs });
+  plainBars.enqueue({
+    id: counter,
+    kind: 'plain',
+    title: '',
+    message,
+    durationMs: plainBarDurationMs,
+  });
 }

@@ -15,6 +15,10 @@ interface RouteEntry {
 }
 
 let keyCounter = 0;
+let markReady: () => void = () => undefined;
+let ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
 let knownKeys: string[] = [];
 // The stack as the service last set it or the container last reported it; reading it needs
 // no wait for the container to re-render.
@@ -85,6 +89,15 @@ export const Navigation = {
     return currentRoutes().map((route) => route.name);
   },
 
+  /** The container has mounted; pushes from outside the screens wait for this. */
+  onReady(): void {
+    markReady();
+  },
+
+  whenReady(): Promise<void> {
+    return ready;
+  },
+
   /** Called by the container on every state change, including the system's back. */
   onStateChange(state: NavigationState | undefined): void {
     if (!state) return;
@@ -100,5 +113,8 @@ export const Navigation = {
   reset(): void {
     knownKeys = [];
     routes = [];
+    ready = new Promise<void>((resolve) => {
+      markReady = resolve;
+    });
   },
 };

@@ -3,9 +3,8 @@
 // when the screen or dialog that owned it leaves.
 import { Ownership } from './ownership';
 
-interface Controller {
-  onInit?(): void;
-}
+/** A controller may have a start hook, run when it is first registered. */
+type Controller = object & { onInit?: () => void };
 
 type ControllerClass<T> = abstract new (...args: never[]) => T;
 

@@ -13,7 +13,9 @@ export const keyValueBackend: KeyValueBackend = {
       const value = await SecureStore.getItemAsync(key);
       if (value !== null) values.set(key, value);
     }
-    const plainKeys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(plainPrefix));
+    const plainKeys = (await AsyncStorage.getAllKeys()).filter((key) =>
+      key.startsWith(plainPrefix),
+    );
     for (const [key, value] of await AsyncStorage.multiGet(plainKeys)) {
       if (value !== null) values.set(key.slice(plainPrefix.length), value);
     }

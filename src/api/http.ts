@@ -1,0 +1,57 @@
+// The request machinery every call shares: base address, query in order, JSON body in key
+// order, the one "authorization" header. No time-outs, no retries; a status outside 200-299
+// or a body that is not JSON fails.
+import { Settings } from '../app/settings';
+
+export type Query = ReadonlyArray<readonly [string, string | number | null | undefined]>;
+export type JsonBody = Record<string, string | number | boolean | null | undefined>;
+
+export interface RequestSpec {
+  method: 'GET' | 'POST';
+  path: string;
+  query?: Query;
+  body?: JsonBody;
+  authorization?: string;
+}
+
+export class HttpFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+}
+
+export function buildAddress(path: string, query: Query = []): string {
+  const search = query
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value ?? '')}`)
+    .join('&');
+  return Settings.apiBaseUrl + path + (search ? `?${search}` : '');
+}
+
+/** A body's JSON text: keys in the given order, unset values as null. */
+export function jsonBody(body: JsonBody): string {
+  const ordered: Record<string, string | number | boolean | null> = {};
+  for (const [key, value] of Object.entries(body)) ordered[key] = value ?? null;
+  return JSON.stringify(ordered);
+}
+
+/** Sends one request and answers the parsed JSON of its reply; throws on any failure. */
+export async function sendRequest(spec: RequestSpec): Promise<unknown> {
+  const headers: Record<string, string> = {};
+  if (spec.body !== undefined) headers['content-type'] = 'application/json; charset=utf-8';
+  if (spec.authorization !== undefined) headers.authorization = spec.authorization;
+  const response = await fetch(buildAddress(spec.path, spec.query), {
+    method: spec.method,
+    headers,
+    body: spec.body === undefined ? undefined : jsonBody(spec.body),
+  });
+  if (response.status < 200 || response.status > 299) {
+    throw new HttpFailure(`${spec.method} ${spec.path} failed with status ${response.status}`);
+  }
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new HttpFailure(`${spec.method} ${spec.path} replied with a body that is not JSON`);
+  }
+}

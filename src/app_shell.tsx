@@ -1,0 +1,66 @@
+// The app frame: the screen stack with every page, and the dialogs and message bars over it.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppColors, fontFamily } from './app/theme';
+import { DialogHost } from './navigation/dialog_host';
+import { MessageBarHost } from './navigation/message_bar_host';
+import { Navigation, navigationRef } from './navigation/navigation_service';
+import type { Pages } from './navigation/pages';
+import { pageComponents } from './pages';
+
+const Stack = createNativeStackNavigator<Pages>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
+  fonts: {
+    regular: { fontFamily, fontWeight: '400' },
+    medium: { fontFamily, fontWeight: '500' },
+    bold: { fontFamily, fontWeight: '700' },
+    heavy: { fontFamily, fontWeight: '800' },
+  },
+};
+
+type InitialState = ReturnType<typeof Navigation.initialState>;
+
+export function AppShell({
+  initialState,
+  wrap,
+}: {
+  initialState: InitialState;
+  wrap?: (stack: ReactNode) => ReactNode;
+}) {
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+      {(Object.keys(pageComponents) as (keyof Pages)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={pageComponents[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          initialState={initialState}
+          documentTitle={{ formatter: () => 'Tamvik' }}
+          onReady={() => Navigation.onReady()}
+          onStateChange={(state) => Navigation.onStateChange(state)}
+        >
+          {wrap ? wrap(stack) : stack}
+        </NavigationContainer>
+        <DialogHost />
+        <MessageBarHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,147 @@
+// The session: the signed-in member, the number being verified, the accepted OTP, the chosen
+// language and the referrer's id; sign-in, profile creation, the stored session and sign-out.
+import { makeAutoObservable } from 'mobx';
+import { log } from '../app/logger';
+import { storage, type Storage } from '../app/storage';
+import { AppColors } from '../app/theme';
+import { User } from '../model/user';
+import { guardedRequest } from './guarded_request';
+
+export class LoginController {
+  user: User = User.empty();
+  mobilenumber: number | undefined = undefined;
+  mobileotp: string | undefined = undefined;
+  readonly storage: Storage = storage;
+  language = 'English';
+  referalid = 0;
+
+  constructor() {
+    makeAutoObservable(this, { storage: false }, { autoBind: true });
+  }
+
+  /** Asks the back end to send an OTP; shows nothing on a refusal. */
+  async sentOtpToNumber(mobileNumber: number): Promise<void> {
+    const outcome = await guardedRequest({ silentRefusal: true }, (client) =>
+      client.login1(mobileNumber),
+    );
+    if (outcome.kind === 'success') this.setMobileNumber(mobileNumber);
+  }
+
+  /** True for a known member (now signed in), false for a new number, "Error" on a refusal. */
+  async verifyOtp(mobileNumber: number, otp: string): Promise<boolean | 'Error' | undefined> {
+    const outcome = await guardedRequest({ spinner: { color: AppColors.orangeAccent } }, (client) =>
+      client.login2(mobileNumber, otp),
+    );
+    switch (outcome.kind) {
+      case 'success': {
+        const member = outcome.reply.data;
+        this.setMobileOtp(otp);
+        if (member === undefined) return false;
+        this.signIn(member);
+        return true;
+      }
+      case 'refused':
+        return 'Error';
+      default:
+        return undefined;
+    }
+  }
+
+  async createProfile(
+    mobileNumber: string,
+    otp: string,
+    language: string,
+    firstName: string,
+    lastName: string,
+    emailId: string,
+    birthdate: string,
+    gender: string,
+    state: string,
+    district: string,
+    zipcode: string,
+    referredby: number,
+  ): Promise<boolean | undefined> {
+    const outcome = await guardedRequest({ spinner: { color: AppColors.pink800 } }, (client) =>
+      client.login3(
+        mobileNumber,
+        otp,
+        language,
+        firstName,
+        lastName,
+        emailId,
+        birthdate,
+        gender,
+        state,
+        district,
+        zipcode,
+        referredby,
+      ),
+    );
+    switch (outcome.kind) {
+      case 'success': {
+        const member = outcome.reply.data;
+        if (member === undefined) return false;
+        this.signIn(member);
+        return true;
+      }
+      case 'refused':
+        return false;
+      default:
+        return undefined;
+    }
+  }
+
+  /**
+   * Whether a member is stored; when one is, it becomes `user`. A stored text that is no
+   * readable member is removed, so the app starts signed out instead of failing.
+   */
+  isUserLoggedIn(): boolean {
+    if (!this.storage.hasData('user')) return false;
+    const stored = this.storage.read('user');
+    let member: User | undefined;
+    try {
+      member = typeof stored === 'string' ? User.fromJson(JSON.parse(stored)) : undefined;
+    } catch {
+      member = undefined;
+    }
+    if (member === undefined) {
+      log('The stored member could not be read and was removed');
+      this.storage.remove('user');
+      return false;
+    }
+    this.user = member;
+    log('Signed in member: ' + (member.mobileNumber ?? ''));
+    return true;
+  }
+
+  /** Removes the stored session and flags; the caller navigates. */
+  logout(): void {
+    for (const key of ['user', 'offerDone', 'newsDone', 'walletDone']) this.storage.remove(key);
+  }
+
+  /** Makes the member current and stores it. */
+  signIn(member: User): void {
+    this.user = member;
+    this.storage.write('user', JSON.stringify(User.toJson(member)));
+  }
+
+  setMobileNumber(mobileNumber: number): void {
+    this.mobilenumber = mobileNumber;
+  }
+
+  setMobileOtp(otp: string): void {
+    this.mobileotp = otp;
+  }
+
+  setLanguage(language: string): void {
+    this.language = language;
+  }
+
+  setReferalid(referalid: number): void {
+    this.referalid = referalid;
+  }
+
+  setUser(member: User): void {
+    this.user = member;
+  }
+}

@@ -1,0 +1,53 @@
+// Mocks of the native libraries that cannot run under Jest, and a clean app state per test.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { afterEach, beforeEach, jest } from '@jest/globals';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-secure-store', () => require('./mocks/expo_secure_store'));
+jest.mock('expo-clipboard', () => require('./mocks/expo_clipboard'));
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  getAndroidId: jest.fn(() => 'android-id-1'),
+  getIosIdForVendorAsync: jest.fn(async () => 'ios-vendor-id-1'),
+}));
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+  lockAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-linking', () => require('./mocks/expo_linking'));
+
+jest.mock('expo-blur', () => {
+  const { View } = require('react-native');
+  return { BlurView: View };
+});
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'push-token-1'),
+}));
+jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase_remote_config'));
+
+beforeEach(() => {
+  const { resetAppState } = require('./app_state') as typeof import('./app_state');
+  resetAppState();
+  const { linkingMock } = require('./mocks/expo_linking') as typeof import('./mocks/expo_linking');
+  linkingMock.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});

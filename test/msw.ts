@@ -1,0 +1,66 @@
+// The back end at the HTTP level: each test file starts a server that fails on any request
+// it was not told about; each test adds its own handlers.
+import { afterAll, afterEach, beforeAll } from '@jest/globals';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+
+export const apiBase = 'https://api.test/api';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  bodyText: string;
+}
+
+export function useBackEnd() {
+  const server = setupServer();
+  const requests: RecordedRequest[] = [];
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    requests.length = 0;
+  });
+  afterAll(() => server.close());
+
+  /** Answers a path with a JSON body (or a status) and records every request to it. */
+  function reply(
+    method: 'get' | 'post',
+    path: string,
+    body: JsonBodyType | ((request: RecordedRequest) => JsonBodyType),
+    init?: { status?: number },
+  ) {
+    server.use(
+      http[method](apiBase + path, async ({ request }) => {
+        const url = new URL(request.url);
+        const recorded: RecordedRequest = {
+          method: request.method,
+          path: url.pathname.replace('/api', ''),
+          query: [...url.searchParams.entries()],
+          headers: Object.fromEntries(request.headers.entries()),
+          bodyText: await request.text(),
+        };
+        requests.push(recorded);
+        const json = typeof body === 'function' ? body(recorded) : body;
+        return HttpResponse.json(json, { status: init?.status ?? 200 });
+      }),
+    );
+  }
+
+  /** A reply that is not JSON at all. */
+  function replyText(method: 'get' | 'post', path: string, text: string) {
+    server.use(http[method](apiBase + path, () => new HttpResponse(text, { status: 200 })));
+  }
+
+  return { server, requests, reply, replyText };
+}
+
+/** The envelope every reply carries. */
+export function envelope(
+  status: boolean,
+  message: string | null,
+  data: JsonBodyType = null,
+): Record<string, JsonBodyType> {
+  return { status, message, title: null, token: null, detail: null, data };
+}
