@@ -51,3 +51,11 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// Console lines are kept, not printed, so tests can read what the app wrote; every test
+// starts on mobile data.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { connectVia } = require('./connectivity') as typeof import('./connectivity');
+  connectVia('cellular');
+});

@@ -14,7 +14,7 @@ export interface RecordedRequest {
   bodyText: string;
 }
 
-export function useBackEnd() {
+export function setUpBackEnd() {
   const server = setupServer();
   const requests: RecordedRequest[] = [];
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

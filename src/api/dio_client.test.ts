@@ -1,0 +1,175 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+import { envelope, setUpBackEnd } from '../../test/msw';
+import { LoginController } from '../controller/login_controller';
+import { Registry } from '../navigation/registry';
+import { DioClient } from './dio_client';
+
+const backEnd = setUpBackEnd();
+
+const member = { mobile_number: '9876543210', first_name: 'Asha', authtoken: 'session-1', age: 31 };
+
+describe('DioClient sign-in calls', () => {
+  it('login1 posts the number, push token and device id, without authorization', async () => {
+    backEnd.reply('post', '/Login', envelope(true, 'OTP sent'));
+    const reply = await new DioClient().login1(9876543210);
+    expect(reply).toEqual({ status: true, message: 'OTP sent', data: undefined });
+    const [request] = backEnd.requests;
+    expect(request?.bodyText).toBe(
+      '{"mobile_number":9876543210,"fcm_token":"push-token-1","deviceid":"ios-vendor-id-1"}',
+    );
+    expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it('login2 adds the OTP between push token and device id and reads the member', async () => {
+    backEnd.reply('post', '/Login', envelope(true, 'Welcome', member));
+    const reply = await new DioClient().login2(9876543210, '1234');
+    expect(backEnd.requests[0]?.bodyText).toBe(
+      '{"mobile_number":9876543210,"fcm_token":"push-token-1","OTP":"1234","deviceid":"ios-vendor-id-1"}',
+    );
+    expect(reply).toMatchObject({ status: true, data: { firstName: 'Asha', age: 31 } });
+  });
+
+  it('login3 sends the sixteen keys in order, age as a number and referredby', async () => {
+    backEnd.reply('post', '/Login', envelope(true, 'Created', member));
+    await new DioClient().login3(
+      '9876543210',
+      '1234',
+      'Hindi',
+      'Asha',
+      'Patil',
+      'asha@example.in',
+      '25',
+      'Female',
+      'Maharashtra',
+      'Pune',
+      '411001',
+      42,
+    );
+    expect(JSON.parse(backEnd.requests[0]?.bodyText ?? '')).toEqual({
+      mobile_number: '9876543210',
+      OTP: '1234',
+      language: 'Hindi',
+      first_name: 'Asha',
+      last_name: 'Patil',
+      email_id: 'asha@example.in',
+      birthdate: '25',
+      age: 25,
+      gender: 'Female',
+      state: 'Maharashtra',
+      district: 'Pune',
+      taluka: 'taluka',
+      zipcode: '411001',
+      fcm_token: 'push-token-1',
+      deviceid: 'ios-vendor-id-1',
+      referredby: 42,
+    });
+    expect(Object.keys(JSON.parse(backEnd.requests[0]?.bodyText ?? ''))).toEqual([
+      'mobile_number',
+      'OTP',
+      'language',
+      'first_name',
+      'last_name',
+      'email_id',
+      'birthdate',
+      'age',
+      'gender',
+      'state',
+      'district',
+      'taluka',
+      'zipcode',
+      'fcm_token',
+      'deviceid',
+      'referredby',
+    ]);
+  });
+
+  it('login3 with an age that is no whole number sends nothing and answers "Error"', async () => {
+    const reply = await new DioClient().login3(
+      '9876543210',
+      '1234',
+      'English',
+      'A',
+      'B',
+      'a@b.in',
+      '25.5',
+      'Male',
+      'Goa',
+      'North Goa',
+      '403001',
+      0,
+    );
+    expect(reply).toBe('Error');
+    expect(backEnd.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a body that is no object', [1, 2]],
+    ['a "status" that is text', { status: 'true', message: 'x' }],
+    ['a missing "status"', { message: 'x' }],
+    ['a "title" that is a number', { ...envelope(true, 'x'), title: 5 }],
+    ['an "age" that is text', envelope(true, 'x', { ...member, age: '31' })],
+  ])('answers "Error" for %s', async (_case, body) => {
+    backEnd.reply('post', '/Login', body);
+    expect(await new DioClient().login2(9876543210, '1234')).toBe('Error');
+  });
+
+  it.each([
+    [
+      'an HTTP status 500',
+      () => backEnd.reply('post', '/Login', envelope(true, 'x'), { status: 500 }),
+    ],
+    ['a body that is not JSON', () => backEnd.replyText('post', '/Login', '<html>')],
+  ])('answers "Error" for %s', async (_case, arrange) => {
+    arrange();
+    expect(await new DioClient().login1(9876543210)).toBe('Error');
+  });
+
+  it('keeps a refusal as an envelope with the server message', async () => {
+    backEnd.reply('post', '/Login', envelope(false, 'Invalid OTP'));
+    expect(await new DioClient().login2(9876543210, '0000')).toEqual({
+      status: false,
+      message: 'Invalid OTP',
+      data: undefined,
+    });
+  });
+
+  it('ignores unknown keys of the envelope and the member', async () => {
+    backEnd.reply('post', '/Login', {
+      ...envelope(true, 'ok', { ...member, extra: 1 }),
+      more: true,
+    });
+    const reply = await new DioClient().login2(9876543210, '1234');
+    expect(reply).toMatchObject({ status: true, data: { mobileNumber: '9876543210' } });
+  });
+
+  it('shares the one registered session controller', () => {
+    const session = Registry.put(new LoginController());
+    expect(new DioClient().loginController).toBe(session);
+  });
+});
+
+describe('DioClient.getDeviceId', () => {
+  const originalOs = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOs;
+  });
+
+  it.each([
+    ['android', 'android-id-1'],
+    ['ios', 'ios-vendor-id-1'],
+    ['web', undefined],
+  ] as const)('on %s answers %p', async (os, expected) => {
+    Platform.OS = os;
+    expect(await DioClient.getDeviceId()).toBe(expected);
+  });
+
+  it('answers none when the platform query fails, and the sign-in carries null', async () => {
+    jest.mocked(Application.getIosIdForVendorAsync).mockRejectedValueOnce(new Error('no'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await DioClient.getDeviceId()).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Failed to get platform version');
+    log.mockRestore();
+  });
+});

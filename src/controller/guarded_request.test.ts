@@ -1,0 +1,126 @@
+import { storage } from '../app/storage';
+import { handleBackForDialogs, openDialogs, showDialog } from '../navigation/dialogs';
+import { showSnackBar, snackBars } from '../navigation/message_bars';
+import { Navigation } from '../navigation/navigation_service';
+import { goOffline } from '../../test/connectivity';
+import { guardedRequest, type GuardVariant } from './guarded_request';
+
+type Reply = { status: boolean; message?: string };
+
+function deferred() {
+  let resolve: (reply: Reply | undefined) => void = () => undefined;
+  const promise = new Promise<Reply | undefined>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  Navigation.initialState('HomeTabPage', { tabIndex: 0 });
+  Navigation.push('StatementPage');
+});
+
+describe('guardedRequest', () => {
+  it.each<[string, GuardVariant, Reply | undefined, string, [string, string] | undefined]>([
+    ['a success', {}, { status: true, message: 'ok' }, 'success', undefined],
+    ['no reply', {}, undefined, 'noReply', undefined],
+    ['a refusal', {}, { status: false, message: 'Nope' }, 'refused', ['Error', 'Nope']],
+    [
+      'a refusal with its own title',
+      { refusalTitle: 'Fail' },
+      { status: false, message: 'Low' },
+      'refused',
+      ['Fail', 'Low'],
+    ],
+    [
+      'a silent refusal',
+      { silentRefusal: true },
+      { status: false, message: 'Nope' },
+      'refused',
+      undefined,
+    ],
+    [
+      '"UnAuthorized" without session end',
+      {},
+      { status: false, message: 'UnAuthorized' },
+      'refused',
+      ['Error', 'UnAuthorized'],
+    ],
+  ])('%s', async (_case, variant, reply, kind, bar) => {
+    const outcome = await guardedRequest(variant, async () => reply);
+    expect(outcome.kind).toBe(kind);
+    expect(snackBars.current && [snackBars.current.title, snackBars.current.message]).toEqual(bar);
+  });
+
+  it('offline shows the alert and never calls the request', async () => {
+    goOffline();
+    const request = jest.fn(async () => ({ status: true }));
+    expect((await guardedRequest({ spinner: true }, request)).kind).toBe('offline');
+    expect(request).not.toHaveBeenCalled();
+    expect(openDialogs).toHaveLength(0);
+    expect([snackBars.current?.title, snackBars.current?.message]).toEqual([
+      'Alert',
+      'No Internet Connected',
+    ]);
+  });
+
+  describe('session end on "UnAuthorized"', () => {
+    const unauthorized = async () => ({ status: false, message: 'UnAuthorized' });
+
+    it('conditional: with a stored member, removes it and starts again at the phone page', async () => {
+      storage.write('user', '{}');
+      await guardedRequest({ sessionEnd: 'conditional' }, unauthorized);
+      expect(storage.hasData('user')).toBe(false);
+      expect(Navigation.stack()).toEqual(['VerifyYourNumberPage']);
+      expect(snackBars.current).toBeUndefined();
+    });
+
+    it('conditional: without a stored member, changes nothing and shows nothing', async () => {
+      await guardedRequest({ sessionEnd: 'conditional' }, unauthorized);
+      expect(Navigation.stack()).toEqual(['HomeTabPage', 'StatementPage']);
+      expect(snackBars.current).toBeUndefined();
+    });
+
+    it('unconditional: starts again at the phone page whether or not a member is stored', async () => {
+      await guardedRequest({ sessionEnd: 'unconditional' }, unauthorized);
+      expect(Navigation.stack()).toEqual(['VerifyYourNumberPage']);
+    });
+  });
+
+  describe('spinner', () => {
+    it('is open while the request is out and closed before the reply is handled', async () => {
+      const reply = deferred();
+      const running = guardedRequest({ spinner: true }, () => reply.promise);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(openDialogs).toHaveLength(1);
+      reply.resolve({ status: false, message: 'Nope' });
+      await running;
+      expect(openDialogs).toHaveLength(0);
+    });
+
+    it('closes only its own dialog and leaves a message bar that is showing', async () => {
+      const reply = deferred();
+      const running = guardedRequest({ spinner: true }, () => reply.promise);
+      await new Promise((done) => setTimeout(done, 0));
+      showSnackBar('Note', 'Still here');
+      const later = showDialog(() => null);
+      reply.resolve({ status: true });
+      await running;
+      expect(openDialogs.slice()).toEqual([later]);
+      expect(snackBars.current?.message).toBe('Still here');
+    });
+
+    it('once the back key closed it, the end of the request closes nothing', async () => {
+      const beneath = showDialog(() => null, { closeOnBack: false });
+      const reply = deferred();
+      const running = guardedRequest({ spinner: true }, () => reply.promise);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(handleBackForDialogs()).toBe(true);
+      expect(openDialogs.slice()).toEqual([beneath]);
+      reply.resolve({ status: true });
+      expect((await running).kind).toBe('success');
+      expect(openDialogs.slice()).toEqual([beneath]);
+      expect(Navigation.stack()).toEqual(['HomeTabPage', 'StatementPage']);
+    });
+  });
+});

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { linkingMock } from '../test/mocks/expo_linking';
+import { storage } from './app/storage';
+import { SizeConfig, w } from './app/size_config';
+import { LoginController } from './controller/login_controller';
+import { MessageHandler, MyApp } from './main';
+import { Navigation, navigationRef } from './navigation/navigation_service';
+import { Registry } from './navigation/registry';
+import { Text } from './view/widgets/app_text';
+
+const member = { mobile_number: '9876543210', first_name: 'Asha', authtoken: 'session-1' };
+
+async function startApp() {
+  await render(<MyApp />);
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+describe('MyApp', () => {
+  it('opens the language page when no member is stored', async () => {
+    await startApp();
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+  });
+
+  it('opens the home page on its Deals tab with the stored member already current', async () => {
+    storage.write('user', JSON.stringify(member));
+    await startApp();
+    expect(Navigation.stack()).toEqual(['HomeTabPage']);
+    expect(Registry.find(LoginController).user.firstName).toBe('Asha');
+  });
+
+  it('opens the language page and drops a stored member that cannot be read', async () => {
+    storage.write('user', '{"age":"31"}');
+    await startApp();
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+    expect(storage.hasData('user')).toBe(false);
+  });
+
+  it('takes the referrer from the starting link and pushes the language page over home', async () => {
+    storage.write('user', JSON.stringify(member));
+    linkingMock.initialUrl = 'https://tamvik.page.link/share?referalId=42';
+    await startApp();
+    expect(Registry.find(LoginController).referalid).toBe(42);
+    expect(Navigation.stack()).toEqual(['HomeTabPage', 'LanguageSelection']);
+  });
+
+  it.each(['https://tamvik.page.link/share?referalId=abc', 'https://tamvik.page.link/share'])(
+    'ignores the link %s',
+    async (link) => {
+      await startApp();
+      await act(async () => linkingMock.emit(link));
+      expect(Registry.find(LoginController).referalid).toBe(0);
+      expect(Navigation.stack()).toEqual(['LanguageSelection']);
+    },
+  );
+
+  it('handles links that arrive while the app runs', async () => {
+    await startApp();
+    await act(async () => {
+      linkingMock.emit('https://tamvik.page.link/share?referalId=9');
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(Registry.find(LoginController).referalid).toBe(9);
+    expect(Navigation.stack()).toEqual(['LanguageSelection', 'LanguageSelection']);
+  });
+
+  it('keeps the stack and the sizes when the screen turns, and reads the stored member again', async () => {
+    storage.write('user', JSON.stringify(member));
+    await startApp();
+    await act(async () => Navigation.push('StatementPage'));
+    const before = w(5);
+    storage.write('user', JSON.stringify({ ...member, first_name: 'Meera' }));
+    await act(async () => {
+      const { width, height } = Dimensions.get('window');
+      Dimensions.set({ window: { width: height, height: width, scale: 2, fontScale: 1 } });
+    });
+    expect(SizeConfig.screenWidth).toBeLessThan(SizeConfig.screenHeight);
+    expect(w(5)).toBeCloseTo(before);
+    expect(Navigation.stack()).toEqual(['HomeTabPage', 'StatementPage']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'HomeTabPage',
+      'StatementPage',
+    ]);
+    expect(Registry.find(LoginController).user.firstName).toBe('Meera');
+  });
+});
+
+describe('MessageHandler', () => {
+  it('keeps showing the child it was created with', async () => {
+    const { rerender } = await render(
+      <MessageHandler>
+        <Text>first</Text>
+      </MessageHandler>,
+    );
+    await rerender(
+      <MessageHandler>
+        <Text>second</Text>
+      </MessageHandler>,
+    );
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+  });
+});
