@@ -27,6 +27,22 @@ const theme: Theme = {
 
 type InitialState = ReturnType<typeof Navigation.initialState>;
 
+// Each page sits in a view named after it, so tests and tools can tell which page shows.
+const markedPages = Object.fromEntries(
+  (Object.keys(pageComponents) as (keyof Pages)[]).map((name) => {
+    const Page = pageComponents[name];
+    function MarkedPage(props: object) {
+      return (
+        <View style={styles.root} testID={`page-${name}`}>
+          <Page {...props} />
+        </View>
+      );
+    }
+    MarkedPage.displayName = name;
+    return [name, MarkedPage];
+  }),
+) as unknown as typeof pageComponents;
+
 export function AppShell({
   initialState,
   wrap,
@@ -37,7 +53,7 @@ export function AppShell({
   const stack = (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
       {(Object.keys(pageComponents) as (keyof Pages)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={pageComponents[name]} />
+        <Stack.Screen key={name} name={name} component={markedPages[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,35 @@
+// The app starts in the browser: the language page for a newcomer, home for a stored member.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openPhonePage } from '../chromium.mjs';
+import { screenshot, storedMember } from '../journey.mjs';
+
+const origin = process.env.E2E_ORIGIN;
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a newcomer sees the language page, without page errors', async () => {
+  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  await page.getByTestId('page-LanguageSelection').waitFor();
+  assert.equal(await page.title(), 'Tamvik');
+  await screenshot(page, 'start-language');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a stored member opens the home page, also after a reload', async () => {
+  const member = await storedMember(origin);
+  const { page, context, errors } = await openPhonePage(browser, origin + '/', { storage: member });
+  await page.getByTestId('page-HomeTabPage').waitFor();
+  await screenshot(page, 'start-home');
+  await page.reload();
+  await page.getByTestId('page-HomeTabPage').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
