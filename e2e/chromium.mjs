@@ -33,7 +33,10 @@ export async function launchBrowser() {
 
 /** A fresh phone-sized page that fails the test on any page error. */
 export async function openPhonePage(browser, url, { storage } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
   const errors = [];
   if (storage) {
     await context.addInitScript((entries) => {

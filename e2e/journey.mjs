@@ -24,7 +24,12 @@ export async function storedMember(origin, mobileNumber = 9876543210) {
   const reply = await fetch(`${origin}/api/Login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: JSON.stringify({ mobile_number: mobileNumber, fcm_token: 'e2e', OTP: otp, deviceid: null }),
+    body: JSON.stringify({
+      mobile_number: mobileNumber,
+      fcm_token: 'e2e',
+      OTP: otp,
+      deviceid: null,
+    }),
   });
   const { data } = await reply.json();
   return { 'tamvik.user': JSON.stringify(JSON.stringify(data)) };

@@ -9,10 +9,12 @@ import { findChromium } from './chromium.mjs';
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   if (process.env.CI) {
-    console.log('Chromium was not found (install Debian\'s chromium or set CHROMIUM_PATH).');
+    console.log("Chromium was not found (install Debian's chromium or set CHROMIUM_PATH).");
     process.exit(1);
   }
-  console.log('Browser tests skipped: Chromium was not found (apt-get install chromium, or set CHROMIUM_PATH).');
+  console.log(
+    'Browser tests skipped: Chromium was not found (apt-get install chromium, or set CHROMIUM_PATH).',
+  );
   process.exit(0);
 }
 

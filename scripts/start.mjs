@@ -7,7 +7,9 @@ const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 const publicHost = process.env.PUBLIC_HOST ?? (host === '0.0.0.0' ? undefined : host);
 if (host === '0.0.0.0' && !publicHost) {
-  console.log('Set PUBLIC_HOST to this machine\'s address on the network, e.g. PUBLIC_HOST=192.168.1.20');
+  console.log(
+    "Set PUBLIC_HOST to this machine's address on the network, e.g. PUBLIC_HOST=192.168.1.20",
+  );
   process.exit(1);
 }
 const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${publicHost}:${port}/api`;
