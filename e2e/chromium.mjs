@@ -39,7 +39,9 @@ export async function openPhonePage(browser, url, { storage } = {}) {
   });
   const errors = [];
   if (storage) {
+    // Runs in the page, once per tab, so a reload keeps what the app itself stored.
     await context.addInitScript((entries) => {
+      /* global sessionStorage, localStorage */
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
