@@ -1,6 +1,7 @@
 // Every page component under its class name. Pages off the start path load on first use.
 import type { ComponentType } from 'react';
 import type { PageName } from './navigation/pages';
+import { lazyPage } from './view/lazy_page';
 import { placeholderPage } from './view/placeholder_page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
@@ -16,11 +17,23 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
   OfferDetailPage: placeholderPage('Deal'),
   OfferEventPage: placeholderPage('Report'),
   OfferNewDetailPage: placeholderPage('Deal'),
-  WithdrawPage: placeholderPage('Withdraw'),
-  StatusWidget: placeholderPage('Status'),
-  AddBankAccountPage: placeholderPage('Bank account'),
-  ViewBankAccountDetails: placeholderPage('Bank account'),
-  StatementPage: placeholderPage('Statement'),
+  WithdrawPage: lazyPage(() =>
+    import('./view/bottom_tabs/wallet_pages/withdraw_page').then((module) => module.WithdrawPage),
+  ),
+  StatusWidget: lazyPage(() =>
+    import('./view/bottom_tabs/wallet_pages/status_widget').then((module) => module.StatusWidget),
+  ),
+  AddBankAccountPage: lazyPage(() =>
+    import('./view/settings/add_bank_account_page').then((module) => module.AddBankAccountPage),
+  ),
+  ViewBankAccountDetails: lazyPage(() =>
+    import('./view/settings/view_bank_account_details').then(
+      (module) => module.ViewBankAccountDetails,
+    ),
+  ),
+  StatementPage: lazyPage(() =>
+    import('./view/settings/statement_page').then((module) => module.StatementPage),
+  ),
   NotificationPage: placeholderPage('Notifications'),
   TutorialPage: placeholderPage('Tutorial'),
   ShowVideoPage: placeholderPage('Video'),

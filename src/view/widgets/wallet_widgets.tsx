@@ -1,0 +1,137 @@
+// Small views the wallet pages share: a bundled picture that draws nothing while it is
+// missing, the coloured app bar with its back arrow, and the full-width bottom button.
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { imageSource } from '../../app/my_images';
+import { h, t, w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import { Text } from './app_text';
+
+export function AssetImage({
+  path,
+  style,
+  tintColor,
+}: {
+  path: string;
+  style?: StyleProp<ImageStyle>;
+  tintColor?: string;
+}) {
+  const source = imageSource(path);
+  if (source === undefined) return null;
+  return (
+    <Image source={source} style={[style, tintColor ? { tintColor } : null]} resizeMode="contain" />
+  );
+}
+
+/** A plain arrow on Android, a chevron elsewhere, as the platforms draw their back buttons. */
+export function BackArrow({
+  onPress,
+  color = AppColors.white,
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={12}
+      style={styles.back}
+    >
+      <Text style={[styles.backGlyph, { color }]}>{Platform.OS === 'android' ? '←' : '‹'}</Text>
+    </Pressable>
+  );
+}
+
+export function WalletAppBar({
+  title,
+  color = AppColors.primary,
+  onBack,
+  actions,
+}: {
+  title: string;
+  color?: string;
+  onBack?: () => void;
+  actions?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
+      <View style={styles.barRow}>
+        {onBack ? <BackArrow onPress={onBack} /> : <View style={styles.barSide} />}
+        <Text style={styles.barTitle} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+/** A picture that acts as a button in an app bar. */
+export function BarAction({
+  path,
+  label,
+  onPress,
+}: {
+  path: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.action}
+    >
+      <AssetImage path={path} style={styles.actionImage} tintColor={AppColors.white} />
+    </Pressable>
+  );
+}
+
+export function BottomButton({
+  label,
+  color = AppColors.primary,
+  onPress,
+}: {
+  label: string;
+  color?: string;
+  onPress: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.bottomButton, { backgroundColor: color, paddingBottom: insets.bottom + h(2) }]}
+    >
+      <Text style={styles.bottomLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barSide: { width: 8 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backGlyph: { fontSize: 28, lineHeight: 32 },
+  barTitle: { flex: 1, color: AppColors.white, fontSize: 20, fontWeight: '600' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { minWidth: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
+  actionImage: { width: w(6), height: w(6) },
+  bottomButton: { width: '100%', alignItems: 'center', paddingTop: h(2) },
+  bottomLabel: { color: AppColors.white, fontSize: t(2.2), fontWeight: '600' },
+});
