@@ -52,6 +52,7 @@ function CalendarCard({
     <View style={styles.centre} pointerEvents="box-none">
       <View style={styles.card}>
         <DateTimePicker
+          testID="date-picker"
           mode="date"
           display="inline"
           value={date}
