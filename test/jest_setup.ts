@@ -62,7 +62,10 @@ afterEach(() => {
 // Console lines are kept, not printed, so tests can read what the app wrote; every test
 // starts on mobile data.
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation(() => undefined)
+    .mockClear();
   const { connectVia } = require('./connectivity') as typeof import('./connectivity');
   connectVia('cellular');
 });
