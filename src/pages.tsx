@@ -1,16 +1,39 @@
 // Every page component under its class name. Pages off the start path load on first use.
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { LanguageSelection } from './language_selection_page';
 import type { PageName } from './navigation/pages';
-import { lazyPage } from './view/lazy_page';
+import { OtpPage3 } from './view/login/otp_page3';
+import { VerifyYourNumberPage } from './view/login/verify_your_number_page';
 import { placeholderPage } from './view/placeholder_page';
+
+/** A page whose code loads when it first opens; a blank white page shows meanwhile. */
+function lazyPage<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): ComponentType<Props> {
+  const Page = lazy(load);
+  return function LazyPage(props: Props) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
 export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
-  LanguageSelection: placeholderPage('Choose your language'),
-  IntroPage: placeholderPage('Intro'),
-  IntroVideoPage: placeholderPage('Intro video'),
-  VerifyYourNumberPage: placeholderPage('Verify your number'),
-  OtpPage3: placeholderPage('OTP'),
+  LanguageSelection,
+  IntroPage: lazyPage(() =>
+    import('./view/intro_page/intro_page').then((module) => ({ default: module.IntroPage })),
+  ),
+  IntroVideoPage: lazyPage(() =>
+    import('./view/settings/intro_video_page').then((module) => ({
+      default: module.IntroVideoPage,
+    })),
+  ),
+  VerifyYourNumberPage,
+  OtpPage3,
   CreateProfilePage: placeholderPage('Create profile'),
   UpdateProfile: placeholderPage('Update profile'),
   HomeTabPage: placeholderPage('Tamvik'),
@@ -18,21 +41,27 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
   OfferEventPage: placeholderPage('Report'),
   OfferNewDetailPage: placeholderPage('Deal'),
   WithdrawPage: lazyPage(() =>
-    import('./view/bottom_tabs/wallet_pages/withdraw_page').then((module) => module.WithdrawPage),
+    import('./view/bottom_tabs/wallet_pages/withdraw_page').then((module) => ({
+      default: module.WithdrawPage,
+    })),
   ),
   StatusWidget: lazyPage(() =>
-    import('./view/bottom_tabs/wallet_pages/status_widget').then((module) => module.StatusWidget),
+    import('./view/bottom_tabs/wallet_pages/status_widget').then((module) => ({
+      default: module.StatusWidget,
+    })),
   ),
   AddBankAccountPage: lazyPage(() =>
-    import('./view/settings/add_bank_account_page').then((module) => module.AddBankAccountPage),
+    import('./view/settings/add_bank_account_page').then((module) => ({
+      default: module.AddBankAccountPage,
+    })),
   ),
   ViewBankAccountDetails: lazyPage(() =>
-    import('./view/settings/view_bank_account_details').then(
-      (module) => module.ViewBankAccountDetails,
-    ),
+    import('./view/settings/view_bank_account_details').then((module) => ({
+      default: module.ViewBankAccountDetails,
+    })),
   ),
   StatementPage: lazyPage(() =>
-    import('./view/settings/statement_page').then((module) => module.StatementPage),
+    import('./view/settings/statement_page').then((module) => ({ default: module.StatementPage })),
   ),
   NotificationPage: placeholderPage('Notifications'),
   TutorialPage: placeholderPage('Tutorial'),
