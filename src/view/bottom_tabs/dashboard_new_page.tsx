@@ -2,7 +2,7 @@
 // and the four earnings figures as cards. It shows the shared controller's last figures,
 // read when it draws, and redraws when a load it started has ended.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyImages } from '../../app/my_images';
 import { h, SizeConfig, t, w } from '../../app/size_config';
@@ -13,7 +13,7 @@ import type { DashBoardNewData } from '../../model/dashboard';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetImage, BarAction } from '../widgets/wallet_widgets';
+import { AssetImage, BarAction, sizedStyles } from '../widgets/wallet_widgets';
 
 const lightBlue = '#00BFFF';
 
@@ -36,6 +36,7 @@ export function cardValues(data: DashBoardNewData): string[] {
 }
 
 export function DashboardNewPage() {
+  const styles = currentStyles();
   const [dashBoardController] = useState(() => {
     const controller = Registry.put(new DashBoardController());
     Registry.put(new LoginController());
@@ -138,6 +139,7 @@ export function DashboardCards({
   title: string;
   value: string;
 }) {
+  const styles = currentStyles();
   return (
     <View style={styles.card}>
       <AssetImage path={image} style={styles.cardImage} />
@@ -149,7 +151,8 @@ export function DashboardCards({
 
 const boxMargin = 16;
 
-const styles = StyleSheet.create({
+// Sizes follow the screen, so the styles are made when the screen size is known.
+const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.primary },
   appBar: { backgroundColor: AppColors.primary },
   appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
@@ -207,4 +210,4 @@ const styles = StyleSheet.create({
   cardImage: { width: w(12), height: w(12), marginRight: w(3) },
   cardTitle: { flex: 1, color: '#424242', fontWeight: '500', fontSize: t(2) },
   cardValue: { color: AppColors.black, fontSize: t(2), fontWeight: '600' },
-});
+}));

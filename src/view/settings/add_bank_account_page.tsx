@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
   View,
   type TextInput as NativeTextInput,
   type TextInputProps,
@@ -20,7 +19,7 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text, TextInput } from '../widgets/app_text';
-import { BottomButton, WalletAppBar } from '../widgets/wallet_widgets';
+import { BottomButton, sizedStyles, WalletAppBar } from '../widgets/wallet_widgets';
 import {
   validateBankAccount,
   type BankAccountFields,
@@ -38,6 +37,7 @@ const emptyFields: BankAccountFields = {
 };
 
 export function AddBankAccountPage({ route }: PageProps<'AddBankAccountPage'>) {
+  const styles = currentStyles();
   const givenColor = route.params?.color;
   const color = givenColor ?? AppColors.primary;
   const [bank] = useState(() => Registry.put(new BankAccountController()));
@@ -130,7 +130,8 @@ export function AddBankAccountPage({ route }: PageProps<'AddBankAccountPage'>) {
   );
 }
 
-const styles = StyleSheet.create({
+// Sizes follow the screen, so the styles are made when the screen size is known.
+const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   form: { padding: w(5) },
@@ -145,4 +146,4 @@ const styles = StyleSheet.create({
     color: AppColors.black,
   },
   message: { color: '#D32F2F', fontSize: t(1.6), marginTop: h(0.5) },
-});
+}));

@@ -7,6 +7,7 @@ import { setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import {
   bankDetailsReply,
+  dashboardNewReply,
   dashboardReply,
   offersReply,
   refusalReply,
@@ -21,6 +22,13 @@ const { reply, requests } = setUpBackEnd();
 const json = (body: unknown) => body as JsonBodyType;
 const sent = (method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
+
+/** What the status screen loads: the trending deals and the dashboards. */
+function statusScreenBackEnd() {
+  reply('post', '/Offers', json(offersReply()));
+  reply('post', '/Dashboard', json(dashboardReply()));
+  reply('post', '/DashboardNew', json(dashboardNewReply()));
+}
 
 const typed = {
   'Account Holder name': 'Priya Sharma',
@@ -132,9 +140,8 @@ describe('AddBankAccountPage', () => {
     expect(screen.getByLabelText('Bank name').props.value).toBe('State Bank of India');
 
     await submit();
+    statusScreenBackEnd();
     await fireEvent.press(await screen.findByText('Confirm'));
-    reply('post', '/Offers', json(offersReply()));
-    reply('post', '/Dashboard', json(dashboardReply()));
     expect(await screen.findByText('Your Bank Account is added Sucessfully')).toBeOnTheScreen();
     // Sent at registration (twice now) and again at the confirmation, as the server holds it.
     const bodies = sent('POST', '/BankDetails').map((request) => JSON.parse(request.bodyText));
@@ -150,8 +157,7 @@ describe('AddBankAccountPage', () => {
   it('still turns to "Update Account" when the confirmation gets no answer', async () => {
     signInMember();
     reply('post', '/BankDetails', json(refusalReply('Try again later')));
-    reply('post', '/Offers', json(offersReply()));
-    reply('post', '/Dashboard', json(dashboardReply()));
+    statusScreenBackEnd();
     await renderPage('ViewBankAccountDetails', { fromAdd: true });
     await fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('Your Bank Account is added Sucessfully')).toBeOnTheScreen();

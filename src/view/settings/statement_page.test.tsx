@@ -17,6 +17,8 @@ import { creditColor, debitColor } from './statement_rows';
 
 const { reply, requests } = setUpBackEnd();
 const json = (body: unknown) => body as JsonBodyType;
+// Keeps blanks, so a trailing one counts.
+const exactly = { normalizer: (text: string) => text };
 const rangeRequests = () => requests.filter((request) => request.path === '/StatementPDF');
 
 const filteredRow = statementRowJson({
@@ -79,19 +81,19 @@ describe('StatementPage', () => {
     await loadStatement();
     await openPage();
     expect(screen.getByText('₹1,850.50')).toBeOnTheScreen();
-    expect(screen.getByText('₹300.00 ')).toBeOnTheScreen();
+    expect(screen.getByText('₹300.00 ', exactly)).toBeOnTheScreen();
     expect(screen.getByText('Bank transfer')).toBeOnTheScreen();
-    expect(screen.getByText('- ₹600.00 ')).toHaveStyle({ color: debitColor });
-    expect(screen.getByText('+ ₹150.00 ')).toHaveStyle({ color: creditColor });
-    expect(screen.getByText('+ ₹300.00 ')).toBeOnTheScreen();
+    expect(screen.getByText('- ₹600.00 ', exactly)).toHaveStyle({ color: debitColor });
+    expect(screen.getByText('+ ₹150.00 ', exactly)).toHaveStyle({ color: creditColor });
+    expect(screen.getByText('+ ₹300.00 ', exactly)).toBeOnTheScreen();
     expect(screen.getAllByText('Last 10 Transactions')).toHaveLength(2);
   });
 
   it('shows "0.00" for absent totals and an empty list for absent rows', async () => {
     await loadStatement({ ReceivedAmount: null, PendingAmount: null, PendingStatement: null });
     await openPage();
-    expect(screen.getByText('₹0.00')).toBeOnTheScreen();
-    expect(screen.getByText('₹0.00 ')).toBeOnTheScreen();
+    expect(screen.getByText('₹0.00', exactly)).toBeOnTheScreen();
+    expect(screen.getByText('₹0.00 ', exactly)).toBeOnTheScreen();
     expect(screen.queryByText('Upstox')).toBeNull();
   });
 

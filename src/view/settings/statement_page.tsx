@@ -8,7 +8,6 @@ import {
   FlatList,
   Pressable,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -27,7 +26,7 @@ import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
 import { pickDate } from '../widgets/date_picker';
-import { AssetImage, BarAction, WalletAppBar } from '../widgets/wallet_widgets';
+import { AssetImage, BarAction, sizedStyles, WalletAppBar } from '../widgets/wallet_widgets';
 import { rowAmount } from './statement_rows';
 
 const lightBlue = '#00BFFF';
@@ -66,6 +65,7 @@ type StatementRow = Pick<ReceivedStatement, 'serviceProvider' | 'transactionDate
 };
 
 export const StatementPage = observer(function StatementPage(_props: PageProps<'StatementPage'>) {
+  const styles = currentStyles();
   const [settings] = useState(() => Registry.put(new SettingsController()));
   const [choice] = useState(() => new DateRangeChoice());
   const [tabIndex, setTabIndex] = useState(0);
@@ -244,6 +244,7 @@ function StatementTab({
   onHeader: () => void;
   onDates: () => void;
 }) {
+  const styles = currentStyles();
   return (
     <FlatList
       data={rows}
@@ -270,6 +271,7 @@ function StatementTab({
 }
 
 function StatementRowCard({ row }: { row: StatementRow }) {
+  const styles = currentStyles();
   const amount = rowAmount(row.amount);
   return (
     <View style={styles.row}>
@@ -295,6 +297,7 @@ const SelectDatesDialog = observer(function SelectDatesDialog({
   onCancel: () => void;
   onSave: () => Promise<void>;
 }) {
+  const styles = currentStyles();
   return (
     <View style={styles.dialogCentre} pointerEvents="box-none">
       <View style={styles.dialog}>
@@ -329,6 +332,7 @@ function DateField({
   text: string;
   onPress: () => void;
 }) {
+  const styles = currentStyles();
   return (
     <View style={styles.dateField}>
       <Text style={styles.dateLabel}>{label}</Text>
@@ -347,7 +351,8 @@ function DateField({
 
 const boxMargin = 16;
 
-const styles = StyleSheet.create({
+// Sizes follow the screen, so the styles are made when the screen size is known.
+const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.primary },
   boxArea: { paddingTop: 10, marginBottom: h(1.5) },
   box: {
@@ -424,4 +429,4 @@ const styles = StyleSheet.create({
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   dialogButton: { paddingHorizontal: 14, paddingVertical: 10 },
   dialogButtonText: { color: AppColors.primary, fontSize: 15, fontWeight: '600' },
-});
+}));

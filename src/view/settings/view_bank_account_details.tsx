@@ -2,7 +2,7 @@
 // "Update Account" otherwise; the back key leads home once a fresh account is confirmed.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { log } from '../../app/logger';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
@@ -12,12 +12,13 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetImage, BottomButton, WalletAppBar } from '../widgets/wallet_widgets';
+import { AssetImage, BottomButton, sizedStyles, WalletAppBar } from '../widgets/wallet_widgets';
 
 export const ViewBankAccountDetails = observer(function ViewBankAccountDetails({
   route,
   navigation,
 }: PageProps<'ViewBankAccountDetails'>) {
+  const styles = currentStyles();
   const color = route.params?.color ?? AppColors.primary;
   const fromAdd = route.params?.fromAdd;
   const [controllers] = useState(() => ({
@@ -82,6 +83,7 @@ export const ViewBankAccountDetails = observer(function ViewBankAccountDetails({
 });
 
 function ReadOnlyField({ label, value }: { label: string; value: string | undefined }) {
+  const styles = currentStyles();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -92,7 +94,8 @@ function ReadOnlyField({ label, value }: { label: string; value: string | undefi
   );
 }
 
-const styles = StyleSheet.create({
+// Sizes follow the screen, so the styles are made when the screen size is known.
+const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { padding: w(5) },
@@ -110,4 +113,4 @@ const styles = StyleSheet.create({
     paddingVertical: h(1.4),
   },
   value: { fontSize: t(2), color: AppColors.black },
-});
+}));

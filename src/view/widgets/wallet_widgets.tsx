@@ -1,4 +1,4 @@
-// Small views the wallet pages share: a bundled picture that draws nothing while it is
+// Small views the wallet pages share: styles sized to the screen, a bundled picture that draws nothing while it is
 // missing, the coloured app bar with its back arrow, and the full-width bottom button.
 import type { ReactNode } from 'react';
 import {
@@ -12,9 +12,25 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageSource } from '../../app/my_images';
+import { SizeConfig } from '../../app/size_config';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Text } from './app_text';
+
+/**
+ * Styles made from screen-relative sizes: made again whenever the screen's size has changed
+ * (the sizes are not known when the module loads, and change when the screen turns).
+ */
+export function sizedStyles<T extends StyleSheet.NamedStyles<T>>(make: () => T): () => T {
+  let made: { width: number; height: number; styles: T } | undefined;
+  return () => {
+    const { screenWidth: width, screenHeight: height } = SizeConfig;
+    if (made?.width !== width || made.height !== height) {
+      made = { width, height, styles: StyleSheet.create(make()) };
+    }
+    return made.styles;
+  };
+}
 
 export function AssetImage({
   path,
@@ -40,6 +56,7 @@ export function BackArrow({
   onPress: () => void;
   color?: string;
 }) {
+  const styles = currentStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -64,6 +81,7 @@ export function WalletAppBar({
   onBack?: () => void;
   actions?: ReactNode;
 }) {
+  const styles = currentStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
@@ -88,6 +106,7 @@ export function BarAction({
   label: string;
   onPress: () => void;
 }) {
+  const styles = currentStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -110,6 +129,7 @@ export function BottomButton({
   color?: string;
   onPress: () => void;
 }) {
+  const styles = currentStyles();
   const insets = useSafeAreaInsets();
   return (
     <Pressable
@@ -122,7 +142,8 @@ export function BottomButton({
   );
 }
 
-const styles = StyleSheet.create({
+// Sizes follow the screen, so the styles are made when the screen size is known.
+const currentStyles = sizedStyles(() => ({
   bar: { width: '100%' },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barSide: { width: 8 },
@@ -134,4 +155,4 @@ const styles = StyleSheet.create({
   actionImage: { width: w(6), height: w(6) },
   bottomButton: { width: '100%', alignItems: 'center', paddingTop: h(2) },
   bottomLabel: { color: AppColors.white, fontSize: t(2.2), fontWeight: '600' },
-});
+}));

@@ -6,6 +6,7 @@ import { Share } from 'react-native';
 import { setUpBackEnd } from '../../../../test/msw';
 import { renderPage, stack } from '../../../../test/render';
 import {
+  dashboardNewReply,
   dashboardReply,
   offerJson,
   offersReply,
@@ -32,6 +33,7 @@ const upstox = offerJson({
 function backEnd(offers: unknown = offersReply({ OffersList: [kotak, upstox] })) {
   reply('post', '/Offers', json(offers));
   reply('post', '/Dashboard', json(dashboardReply()));
+  reply('post', '/DashboardNew', json(dashboardNewReply()));
 }
 
 const withdrawal = {
@@ -57,7 +59,12 @@ describe('StatusWidget', () => {
     ]);
     expect(screen.getByText('₹200')).toBeOnTheScreen();
     expect(screen.getByText('Your Earnings : 300')).toBeOnTheScreen();
-    expect(requests.map((request) => request.path).sort()).toEqual(['/Dashboard', '/Offers']);
+    // The first registration of the dashboard controller loads its own figures as well.
+    expect(requests.map((request) => request.path).sort()).toEqual([
+      '/Dashboard',
+      '/DashboardNew',
+      '/Offers',
+    ]);
     expect(requests.find((request) => request.path === '/Offers')?.query).toEqual([
       ['offerCategory', 'Trending'],
     ]);

@@ -22,7 +22,7 @@ import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text } from '../../widgets/app_text';
 import { MobileEmailSuggest, shareOfferText } from './deal_sharing';
-import { AssetImage } from '../../widgets/wallet_widgets';
+import { AssetImage, sizedStyles } from '../../widgets/wallet_widgets';
 
 const darkBlue = '#0D2C6B';
 const paleBlue = '#E3EEFB';
@@ -37,6 +37,7 @@ function openOfferDetail(offer: OffersList): void {
 }
 
 export function StatusWidget({ route }: PageProps<'StatusWidget'>) {
+  const styles = currentStyles();
   const { message, transactionId } = route.params;
   const [controllers] = useState(() => ({
     mobileRecharge: Registry.put(new MobileRechargeController()),
@@ -92,6 +93,7 @@ export function StatusWidget({ route }: PageProps<'StatusWidget'>) {
 
 /** One trending deal (`newOfferTemplate`). */
 function TrendingDealCard({ offer }: { offer: OffersList }) {
+  const styles = currentStyles();
   return (
     <Pressable
       style={styles.card}
@@ -158,6 +160,7 @@ function CardAction({
   picture: string;
   onPress: () => void;
 }) {
+  const styles = currentStyles();
   return (
     <Pressable style={styles.action} accessibilityRole="button" onPress={onPress}>
       <AssetImage path={picture} style={styles.actionImage} />
@@ -166,7 +169,8 @@ function CardAction({
   );
 }
 
-const styles = StyleSheet.create({
+// Sizes follow the screen, so the styles are made when the screen size is known.
+const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   success: {
     width: '100%',
@@ -243,4 +247,4 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(2), minHeight: 32 },
   actionImage: { width: w(5), height: w(5), marginRight: w(1) },
   actionLabel: { fontSize: t(1.6), color: AppColors.black },
-});
+}));

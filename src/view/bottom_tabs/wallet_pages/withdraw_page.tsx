@@ -2,7 +2,7 @@
 // bank-account check finds no account, the prompt to register one.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { log } from '../../../app/logger';
 import { h, t, w } from '../../../app/size_config';
 import { AppColors } from '../../../app/theme';
@@ -15,7 +15,7 @@ import { Navigation } from '../../../navigation/navigation_service';
 import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text, TextInput } from '../../widgets/app_text';
-import { AssetImage, BottomButton, WalletAppBar } from '../../widgets/wallet_widgets';
+import { AssetImage, BottomButton, sizedStyles, WalletAppBar } from '../../widgets/wallet_widgets';
 import { checkWithdrawAmount } from './withdraw_checks';
 
 interface Controllers {
@@ -55,6 +55,7 @@ export async function runWithdrawal(amountText: string, controllers: Controllers
 }
 
 export const WithdrawPage = observer(function WithdrawPage(_props: PageProps<'WithdrawPage'>) {
+  const styles = currentStyles();
   const [controllers] = useState<Controllers>(() => ({
     withdraw: Registry.put(new WithdrawController()),
     dashboard: Registry.put(new DashBoardController()),
@@ -101,6 +102,7 @@ const EnterWithdrawAmount = observer(function EnterWithdrawAmount({
   amountText: string;
   onAmountChange: (text: string) => void;
 }) {
+  const styles = currentStyles();
   const balance = dashboard.dashBoardNewData.balance;
   return (
     <ScrollView
@@ -148,6 +150,7 @@ const EnterWithdrawAmount = observer(function EnterWithdrawAmount({
 
 /** The register view (`bankAccountRegisterCheck`). */
 function BankAccountRegisterCheck() {
+  const styles = currentStyles();
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
       <View style={styles.card}>
@@ -160,7 +163,8 @@ function BankAccountRegisterCheck() {
   );
 }
 
-const styles = StyleSheet.create({
+// Sizes follow the screen, so the styles are made when the screen size is known.
+const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { padding: w(5), alignItems: 'stretch' },
@@ -216,4 +220,4 @@ const styles = StyleSheet.create({
   },
   cardImage: { width: w(20), height: w(20), marginVertical: h(2) },
   cardText: { textAlign: 'center', fontSize: t(2.2), color: '#424242' },
-});
+}));
