@@ -6,7 +6,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -108,7 +107,7 @@ function TrendingDealCard({ offer }: { offer: OffersList }) {
           <View style={styles.logo} />
         )}
         <View style={styles.badge}>
-          <AssetImage path={MyImages.homepageOfferPayoutOutline} style={StyleSheet.absoluteFill} />
+          <AssetImage path={MyImages.homepageOfferPayoutOutline} style={styles.badgeOutline} />
           <Text style={styles.badgePrice}>{'₹' + String(offer.offerPrice ?? '')}</Text>
           <Text style={styles.badgeCaption}>payout</Text>
         </View>
@@ -224,6 +223,7 @@ const currentStyles = sizedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeOutline: { position: 'absolute', top: 0, left: 0, width: w(20), height: w(20) },
   badgePrice: { color: AppColors.primary, fontWeight: '700', fontSize: t(1.9) },
   badgeCaption: { color: '#616161', fontSize: t(1.3) },
   results: {
