@@ -12,7 +12,7 @@ export class MobileRechargeController {
     const outcome = await guardedRequest({ sessionEnd: 'conditional' }, (client) =>
       client.getOffers(),
     );
-    if (outcome.kind === 'offline' || outcome.kind === 'noReply') return undefined;
+    if (!('reply' in outcome)) return undefined;
     return outcome.reply.data?.offersList;
   }
 }

@@ -23,7 +23,7 @@ export class OfferController {
     const outcome = await guardedRequest({ sessionEnd: 'unconditional' }, (client) =>
       client.getNewOffers(),
     );
-    if (outcome.kind === 'offline' || outcome.kind === 'noReply') return undefined;
+    if (!('reply' in outcome)) return undefined;
     this.newOffers = outcome.reply.data;
     return this.newOffers;
   }
@@ -33,7 +33,7 @@ export class OfferController {
     const outcome = await guardedRequest({ sessionEnd: 'unconditional' }, (client) =>
       client.getOffers(),
     );
-    if (outcome.kind === 'offline' || outcome.kind === 'noReply') return undefined;
+    if (!('reply' in outcome)) return undefined;
     log(String(this.categoryList.length));
     log(JSON.stringify(this.categoryList));
     return outcome.reply.data?.offersList;
