@@ -5,12 +5,19 @@ import type { JsonBodyType } from 'msw';
 import { goOffline } from '../../../test/connectivity';
 import { setUpBackEnd } from '../../../test/msw';
 import { dashboardNewReply } from '../../../test/reply_factories';
-import { messageBars, signInMember } from '../../../test/wallet_helpers';
+import {
+  dismissMessageBars,
+  finishAnimationsAtOnce,
+  messageBars,
+  signInMember,
+} from '../../../test/wallet_helpers';
 import { MessageBarHost } from '../../navigation/message_bar_host';
 import { Navigation } from '../../navigation/navigation_service';
 import { DashboardNewPage } from './dashboard_new_page';
 
 const { reply, requests } = setUpBackEnd();
+beforeEach(finishAnimationsAtOnce);
+afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
 const loads = () => requests.filter((request) => request.path === '/DashboardNew');
 

@@ -13,12 +13,20 @@ import {
   refusalReply,
   reply as envelopeOf,
 } from '../../../test/reply_factories';
-import { messageBars, pressSystemBack, signInMember } from '../../../test/wallet_helpers';
+import {
+  dismissMessageBars,
+  finishAnimationsAtOnce,
+  messageBars,
+  pressSystemBack,
+  signInMember,
+} from '../../../test/wallet_helpers';
 import { BankAccountController } from '../../controller/bank_account_controller';
 import { Navigation, navigationRef } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 
 const { reply, requests } = setUpBackEnd();
+beforeEach(finishAnimationsAtOnce);
+afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
 const sent = (method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);

@@ -8,7 +8,12 @@ import { consoleLines } from '../../../test/console';
 import { setUpBackEnd } from '../../../test/msw';
 import { renderPage } from '../../../test/render';
 import { statementPdfReply, statementReply, statementRowJson } from '../../../test/reply_factories';
-import { messageBars, signInMember } from '../../../test/wallet_helpers';
+import {
+  dismissMessageBars,
+  finishAnimationsAtOnce,
+  messageBars,
+  signInMember,
+} from '../../../test/wallet_helpers';
 import { SettingsController } from '../../controller/settings_controller';
 import { ReceivedStatementSchema } from '../../model/statement';
 import { Navigation } from '../../navigation/navigation_service';
@@ -16,6 +21,8 @@ import { Registry } from '../../navigation/registry';
 import { creditColor, debitColor } from './statement_rows';
 
 const { reply, requests } = setUpBackEnd();
+beforeEach(finishAnimationsAtOnce);
+afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
 // Keeps blanks, so a trailing one counts.
 const exactly = { normalizer: (text: string) => text };

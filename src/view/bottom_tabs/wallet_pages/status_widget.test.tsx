@@ -12,11 +12,19 @@ import {
   offersReply,
   refusalReply,
 } from '../../../../test/reply_factories';
-import { messageBars, pressSystemBack, signInMember } from '../../../../test/wallet_helpers';
+import {
+  dismissMessageBars,
+  finishAnimationsAtOnce,
+  messageBars,
+  pressSystemBack,
+  signInMember,
+} from '../../../../test/wallet_helpers';
 import { Navigation, navigationRef } from '../../../navigation/navigation_service';
 import { MobileEmailSuggest } from './deal_sharing';
 
 const { reply, requests } = setUpBackEnd();
+beforeEach(finishAnimationsAtOnce);
+afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
 
 const kotak = offerJson();

@@ -13,11 +13,18 @@ import {
   refusalReply,
   withdrawReply,
 } from '../../../../test/reply_factories';
-import { messageBars, signInMember } from '../../../../test/wallet_helpers';
+import {
+  dismissMessageBars,
+  finishAnimationsAtOnce,
+  messageBars,
+  signInMember,
+} from '../../../../test/wallet_helpers';
 import { AppColors } from '../../../app/theme';
 import { Navigation, navigationRef } from '../../../navigation/navigation_service';
 
 const { reply, requests } = setUpBackEnd();
+beforeEach(finishAnimationsAtOnce);
+afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
 
 const sent = (path: string) => requests.filter((request) => request.path === path);
