@@ -1,6 +1,10 @@
 // Every page component under its class name. Pages off the start path load on first use.
 import type { ComponentType } from 'react';
 import type { PageName } from './navigation/pages';
+import { HomeTabPage } from './view/bottom_tabs/home_tab_page';
+import { OfferDetailPage } from './view/bottom_tabs/offer_detail_page';
+import { OfferEventPage } from './view/bottom_tabs/offer_event_page';
+import { OfferNewDetailPage } from './view/bottom_tabs/offer_new_detail_page';
 import { placeholderPage } from './view/placeholder_page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
@@ -12,10 +16,10 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
   OtpPage3: placeholderPage('OTP'),
   CreateProfilePage: placeholderPage('Create profile'),
   UpdateProfile: placeholderPage('Update profile'),
-  HomeTabPage: placeholderPage('Tamvik'),
-  OfferDetailPage: placeholderPage('Deal'),
-  OfferEventPage: placeholderPage('Report'),
-  OfferNewDetailPage: placeholderPage('Deal'),
+  HomeTabPage,
+  OfferDetailPage,
+  OfferEventPage,
+  OfferNewDetailPage,
   WithdrawPage: placeholderPage('Withdraw'),
   StatusWidget: placeholderPage('Status'),
   AddBankAccountPage: placeholderPage('Bank account'),
