@@ -1,25 +1,58 @@
 // Every page component under its class name. Pages off the start path load on first use.
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { LanguageSelection } from './language_selection_page';
 import type { PageName } from './navigation/pages';
 import { HomeTabPage } from './view/bottom_tabs/home_tab_page';
-import { OfferDetailPage } from './view/bottom_tabs/offer_detail_page';
-import { OfferEventPage } from './view/bottom_tabs/offer_event_page';
-import { OfferNewDetailPage } from './view/bottom_tabs/offer_new_detail_page';
+import { OtpPage3 } from './view/login/otp_page3';
+import { VerifyYourNumberPage } from './view/login/verify_your_number_page';
 import { placeholderPage } from './view/placeholder_page';
+
+/** A page whose code loads when it first opens; a blank white page shows meanwhile. */
+function lazyPage<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): ComponentType<Props> {
+  const Page = lazy(load);
+  return function LazyPage(props: Props) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
 export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
-  LanguageSelection: placeholderPage('Choose your language'),
-  IntroPage: placeholderPage('Intro'),
-  IntroVideoPage: placeholderPage('Intro video'),
-  VerifyYourNumberPage: placeholderPage('Verify your number'),
-  OtpPage3: placeholderPage('OTP'),
+  LanguageSelection,
+  IntroPage: lazyPage(() =>
+    import('./view/intro_page/intro_page').then((module) => ({ default: module.IntroPage })),
+  ),
+  IntroVideoPage: lazyPage(() =>
+    import('./view/settings/intro_video_page').then((module) => ({
+      default: module.IntroVideoPage,
+    })),
+  ),
+  VerifyYourNumberPage,
+  OtpPage3,
   CreateProfilePage: placeholderPage('Create profile'),
   UpdateProfile: placeholderPage('Update profile'),
   HomeTabPage,
-  OfferDetailPage,
-  OfferEventPage,
-  OfferNewDetailPage,
+  OfferDetailPage: lazyPage(() =>
+    import('./view/bottom_tabs/offer_detail_page').then((module) => ({
+      default: module.OfferDetailPage,
+    })),
+  ),
+  OfferEventPage: lazyPage(() =>
+    import('./view/bottom_tabs/offer_event_page').then((module) => ({
+      default: module.OfferEventPage,
+    })),
+  ),
+  OfferNewDetailPage: lazyPage(() =>
+    import('./view/bottom_tabs/offer_new_detail_page').then((module) => ({
+      default: module.OfferNewDetailPage,
+    })),
+  ),
   WithdrawPage: placeholderPage('Withdraw'),
   StatusWidget: placeholderPage('Status'),
   AddBankAccountPage: placeholderPage('Bank account'),

@@ -3,12 +3,12 @@ import Share from 'react-native-share';
 import { clipboard } from '../../../test/mocks/expo_clipboard';
 import { Settings } from '../../app/settings';
 import { plainBars } from '../../navigation/message_bars';
-import { canOpen, open } from '../../platform/url_launcher';
+import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 import { copyOfferText, sendToWhatsApp, shareOfferText } from './deal_sharing';
 
 jest.mock('../../platform/url_launcher', () => ({
-  canOpen: jest.fn(async () => true),
-  open: jest.fn(async () => true),
+  canLaunchUrl: jest.fn(async () => true),
+  launchUrl: jest.fn(async () => true),
 }));
 
 const awkwardText = 'Earn ₹200 & more?\nडील #1 (today!) ~ 50% off';
@@ -30,16 +30,16 @@ describe('sendToWhatsApp', () => {
     onPlatform('ios');
     await sendToWhatsApp(awkwardText);
     const address = Settings.clickToChatAddress + '?text=' + encodedAwkwardText;
-    expect(canOpen).toHaveBeenCalledWith(address);
-    expect(open).toHaveBeenCalledWith(address, 'external');
+    expect(canLaunchUrl).toHaveBeenCalledWith(address);
+    expect(launchUrl).toHaveBeenCalledWith(address);
     expect(Share.shareSingle).not.toHaveBeenCalled();
   });
 
   test('on iOS without WhatsApp shows "whatsapp no installed" and opens nothing', async () => {
     onPlatform('ios');
-    jest.mocked(canOpen).mockResolvedValueOnce(false);
+    jest.mocked(canLaunchUrl).mockResolvedValueOnce(false);
     await sendToWhatsApp('Hi');
-    expect(open).not.toHaveBeenCalled();
+    expect(launchUrl).not.toHaveBeenCalled();
     expect(plainBars.current?.message).toBe('whatsapp no installed');
   });
 
@@ -47,13 +47,13 @@ describe('sendToWhatsApp', () => {
     onPlatform('android');
     await sendToWhatsApp(awkwardText);
     expect(Share.shareSingle).toHaveBeenCalledWith({ social: 'whatsapp', message: awkwardText });
-    expect(canOpen).not.toHaveBeenCalled();
+    expect(canLaunchUrl).not.toHaveBeenCalled();
     expect(plainBars.current).toBeUndefined();
   });
 
   test.each(['ios', 'android'] as const)('a failure on %s shows nothing', async (os) => {
     onPlatform(os);
-    jest.mocked(canOpen).mockRejectedValueOnce(new Error('no launcher'));
+    jest.mocked(canLaunchUrl).mockRejectedValueOnce(new Error('no launcher'));
     jest.mocked(Share.shareSingle).mockRejectedValueOnce(new Error('no WhatsApp'));
     await expect(sendToWhatsApp('Hi')).resolves.toBeUndefined();
     expect(plainBars.current).toBeUndefined();

@@ -5,14 +5,15 @@ import { clickToChatAddressFor } from '../../app/click_to_chat';
 import { showPlainMessage } from '../../navigation/message_bars';
 import { copyText } from '../../platform/clipboard';
 import { shareBridge } from '../../platform/share';
-import { canOpen, open } from '../../platform/url_launcher';
+import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 
 /** WhatsApp opens with the text; on iOS through the click-to-chat address. */
 export async function sendToWhatsApp(text: string): Promise<void> {
   try {
     if (Platform.OS === 'ios') {
       const address = clickToChatAddressFor(text);
-      if (await canOpen(address)) await open(address, 'external');
+      // The launcher hands the address to the system, which opens WhatsApp outside the app.
+      if (await canLaunchUrl(address)) await launchUrl(address);
       else showPlainMessage('whatsapp no installed');
       return;
     }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { h } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { offerVideoId, type OffersList } from '../../model/offers';
+import { VideoItems } from './video_items';
 
 export function DealVideoArea({ offer }: { offer: OffersList }) {
   const youtubeId = offerVideoId(offer);
@@ -11,8 +12,9 @@ export function DealVideoArea({ offer }: { offer: OffersList }) {
   return (
     <View style={[styles.area, { height: h(26) }]} testID="deal-video">
       <ActivityIndicator color={AppColors.primary} />
-      {/* VIDEO VIEW: <VideoItems youtubeId={youtubeId} isYoutube /> fills this area, over the spinner. */}
-      <View style={StyleSheet.absoluteFill} testID={`video-${youtubeId}`} />
+      <View style={StyleSheet.absoluteFill}>
+        <VideoItems youtubeId={youtubeId} isYoutube />
+      </View>
     </View>
   );
 }

@@ -13,12 +13,22 @@ import {
 } from '../../../test/reply_factories';
 import { OffersListSchema, type OffersList } from '../../model/offers';
 import { plainBars } from '../../navigation/message_bars';
-import { canOpen, open } from '../../platform/url_launcher';
+import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 
 jest.mock('../../platform/url_launcher', () => ({
-  canOpen: jest.fn(async () => true),
-  open: jest.fn(async () => true),
+  canLaunchUrl: jest.fn(async () => true),
+  launchUrl: jest.fn(async () => true),
 }));
+
+// The video view itself is tested on its own; here only what the page hands it.
+jest.mock('./video_items', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    VideoItems: ({ youtubeId, isYoutube }: { youtubeId: string; isYoutube: boolean }) => (
+      <View testID={`video-${youtubeId}`} accessibilityHint={isYoutube ? 'youtube' : 'file'} />
+    ),
+  };
+});
 
 const deal = (overrides: JsonObject = {}): OffersList =>
   OffersListSchema.parse(offerJson(overrides));
@@ -63,7 +73,7 @@ describe('the deal detail page', () => {
   ])('a "VideoFile" with %s gives the video id %j', async (_case, id, videoFile) => {
     await renderPage('OfferDetailPage', { offer: deal({ VideoFile: videoFile }) });
     if (id === undefined) expect(screen.queryByTestId('deal-video')).toBeNull();
-    else expect(screen.getByTestId(`video-${id}`)).toBeOnTheScreen();
+    else expect(screen.getByTestId(`video-${id}`).props.accessibilityHint).toBe('youtube');
   });
 
   test('"Status" passes the status text, "Chats" and share the chat text', async () => {
@@ -80,15 +90,16 @@ describe('the deal detail page', () => {
     [true, true],
     [false, false],
   ])('the preview with can-open %s opens the deal page: %s', async (openable, opened) => {
-    jest.mocked(canOpen).mockResolvedValue(openable);
+    jest.mocked(canLaunchUrl).mockResolvedValue(openable);
     await renderPage('OfferDetailPage', { offer: deal() });
     await fireEvent.press(screen.getByLabelText('Preview deal'));
     await waitFor(() =>
-      expect(canOpen).toHaveBeenCalledWith('https://deals.example.in/kotak-811?ref=10452'),
+      expect(canLaunchUrl).toHaveBeenCalledWith('https://deals.example.in/kotak-811?ref=10452'),
     );
-    if (opened) expect(open).toHaveBeenCalledWith('https://deals.example.in/kotak-811?ref=10452');
+    if (opened)
+      expect(launchUrl).toHaveBeenCalledWith('https://deals.example.in/kotak-811?ref=10452');
     else {
-      expect(open).not.toHaveBeenCalled();
+      expect(launchUrl).not.toHaveBeenCalled();
       expect(consoleLines()).toContain("URL can't be launched.");
     }
     expect(plainBars.current).toBeUndefined();

@@ -9,7 +9,7 @@ import { AppColors } from '../../app/theme';
 import type { OffersList } from '../../model/offers';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
-import { canOpen, open } from '../../platform/url_launcher';
+import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 import { Text } from '../widgets/app_text';
 import { AssetBackground, AssetImage, NetworkImage } from '../widgets/asset_image';
 import { DealAppBar } from './deal_app_bar';
@@ -111,8 +111,8 @@ export function ShareIcon({ text }: { text: string }) {
 
 async function preview(address: string | undefined): Promise<void> {
   try {
-    if (address && (await canOpen(address))) {
-      await open(address);
+    if (address && (await canLaunchUrl(address))) {
+      await launchUrl(address);
       return;
     }
   } catch {

@@ -21,12 +21,12 @@ import { storage } from '../../app/storage';
 import { OfferController } from '../../controller/offer_controller';
 import { plainBars } from '../../navigation/message_bars';
 import { Registry } from '../../navigation/registry';
-import { canOpen, open } from '../../platform/url_launcher';
+import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 import { englishTourTexts } from './offer_new_page';
 
 jest.mock('../../platform/url_launcher', () => ({
-  canOpen: jest.fn(async () => true),
-  open: jest.fn(async () => true),
+  canLaunchUrl: jest.fn(async () => true),
+  launchUrl: jest.fn(async () => true),
 }));
 
 const backEnd = setUpBackEnd();
@@ -178,7 +178,7 @@ describe('the highlighted-deal pop-up', () => {
     expect(popUp()).toBeNull();
     await waitFor(() => expect(count('/HighlightsClose')).toBe(1));
     const close = backEnd.requests.find((request) => request.path === '/HighlightsClose');
-    expect(JSON.parse(close?.bodyText ?? '{}')).toEqual({ section: 'ConversionOffer' });
+    expect(close?.query).toEqual([['section', 'ConversionOffer']]);
   });
 
   test('shows over the empty state when the reply has a highlight but no deals', async () => {
@@ -218,7 +218,7 @@ describe('the highlighted-deal pop-up', () => {
   ])(
     '"Try & Earn" with an address that %s keeps the pop-up open',
     async (_case, url, openable, message) => {
-      jest.mocked(canOpen).mockResolvedValue(openable);
+      jest.mocked(canLaunchUrl).mockResolvedValue(openable);
       serveHome(backEnd, {
         deals: newOffersReply({ HighlightedConversionOffer: highlightedCardJson({ URL: url }) }),
       });
@@ -226,8 +226,8 @@ describe('the highlighted-deal pop-up', () => {
       await waitFor(() => expect(popUp()).not.toBeNull());
       await fireEvent.press(screen.getByText('Try & Earn'));
       await waitFor(() => expect(plainBars.current?.message).toBe(message));
-      if (message === undefined) expect(open).toHaveBeenCalledWith(url);
-      else expect(open).not.toHaveBeenCalled();
+      if (message === undefined) expect(launchUrl).toHaveBeenCalledWith(url);
+      else expect(launchUrl).not.toHaveBeenCalled();
       expect(popUp()).not.toBeNull();
       expect(count('/HighlightsClose')).toBe(0);
     },
@@ -328,7 +328,7 @@ describe('the per-click variant', () => {
     expect(popUp()).toBeNull();
     await waitFor(() => expect(count('/HighlightsClose')).toBe(1));
     const close = backEnd.requests.find((request) => request.path === '/HighlightsClose');
-    expect(JSON.parse(close?.bodyText ?? '{}')).toEqual({ section: 'ClickOffer' });
+    expect(close?.query).toEqual([['section', 'ClickOffer']]);
   });
 
   test('the tour steps are the app-bar step and the first per-click card', async () => {

@@ -13,7 +13,7 @@ import type { HighlightedCards, NewOffers, OffersList } from '../../model/offers
 import { showPlainMessage } from '../../navigation/message_bars';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
-import { canOpen, open } from '../../platform/url_launcher';
+import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 import { MTooltip } from '../../util/custom_tooltip';
 import { Text } from '../widgets/app_text';
 import { AssetBackground, AssetImage, NetworkImage } from '../widgets/asset_image';
@@ -179,7 +179,7 @@ function DealPopUp({
     const address = highlight.uRL;
     let openable = false;
     try {
-      openable = address !== undefined && address !== '' && (await canOpen(address));
+      openable = address !== undefined && address !== '' && (await canLaunchUrl(address));
     } catch {
       openable = false;
     }
@@ -188,7 +188,7 @@ function DealPopUp({
       return;
     }
     try {
-      await open(address);
+      await launchUrl(address);
     } catch {
       // The launcher's own failure shows nothing.
     }

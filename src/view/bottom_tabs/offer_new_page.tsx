@@ -6,6 +6,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createDynamicLink, isWebAddress } from '../../app/dynamic_link';
+import { versionCheck } from '../../language_selection_page';
 import { MyImages } from '../../app/my_images';
 import { h, t, w } from '../../app/size_config';
 import { storage } from '../../app/storage';
@@ -153,8 +154,9 @@ export const OfferNewPage = observer(function OfferNewPage() {
     return () => tour.close();
   }, [tour, offerController, loginController, settingsController]);
 
+  // The forced-update check runs after every build, not once.
   useEffect(() => {
-    // UPDATE CHECK: `versionCheck()` is started here, unawaited, after every build.
+    void versionCheck();
   });
 
   const texts: TourTexts = { englishTourTexts, marathiTourTexts, hindiTourTexts };
