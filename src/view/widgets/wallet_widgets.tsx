@@ -1,21 +1,12 @@
-// Small views the wallet pages share: styles sized to the screen, a bundled picture that draws nothing while it is
-// missing, the coloured app bar with its back arrow, and the full-width bottom button.
+// Small views the wallet pages share: styles sized to the screen, the coloured app bar with its
+// back arrow and picture actions, and the full-width bottom button.
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { imageSource } from '../../app/my_images';
-import { SizeConfig } from '../../app/size_config';
-import { h, t, w } from '../../app/size_config';
+import { h, SizeConfig, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Text } from './app_text';
+import { AssetImage } from './asset_image';
 
 /**
  * Styles made from screen-relative sizes: made again whenever the screen's size has changed
@@ -32,21 +23,7 @@ export function sizedStyles<T extends StyleSheet.NamedStyles<T>>(make: () => T):
   };
 }
 
-export function AssetImage({
-  path,
-  style,
-  tintColor,
-}: {
-  path: string;
-  style?: StyleProp<ImageStyle>;
-  tintColor?: string;
-}) {
-  const source = imageSource(path);
-  if (source === undefined) return null;
-  return (
-    <Image source={source} style={[style, tintColor ? { tintColor } : null]} resizeMode="contain" />
-  );
-}
+export { AssetImage };
 
 /** A plain arrow on Android, a chevron elsewhere, as the platforms draw their back buttons. */
 export function BackArrow({

@@ -20,7 +20,7 @@ import {
   signInMember,
 } from '../../../../test/wallet_helpers';
 import { Navigation, navigationRef } from '../../../navigation/navigation_service';
-import { MobileEmailSuggest } from './deal_sharing';
+import { MobileEmailSuggest } from './mobile_email_suggest';
 
 const { reply, requests } = setUpBackEnd();
 beforeEach(finishAnimationsAtOnce);

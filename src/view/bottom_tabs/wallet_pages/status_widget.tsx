@@ -20,19 +20,15 @@ import { Navigation } from '../../../navigation/navigation_service';
 import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text } from '../../widgets/app_text';
-import { MobileEmailSuggest, shareOfferText } from './deal_sharing';
+import { shareOfferText } from '../deal_sharing';
+import { MobileEmailSuggest } from './mobile_email_suggest';
 import { AssetImage, sizedStyles } from '../../widgets/wallet_widgets';
 
 const darkBlue = '#0D2C6B';
 const paleBlue = '#E3EEFB';
 
-// The deal page takes its deal as its parameter; its page entry lands with the deal pages.
 function openOfferDetail(offer: OffersList): void {
-  const push = Navigation.push as unknown as (
-    name: 'OfferDetailPage',
-    params: { offer: OffersList },
-  ) => void;
-  push('OfferDetailPage', { offer });
+  Navigation.push('OfferDetailPage', { offer });
 }
 
 export function StatusWidget({ route }: PageProps<'StatusWidget'>) {
@@ -141,7 +137,7 @@ function TrendingDealCard({ offer }: { offer: OffersList }) {
           style={styles.action}
           accessibilityRole="button"
           accessibilityLabel="Share"
-          onPress={() => shareOfferText(offer.offerWAShare ?? '')}
+          onPress={() => void shareOfferText(offer.offerWAShare ?? '')}
         >
           <AssetImage path="assets/images/share_black.png" style={styles.actionImage} />
         </Pressable>
