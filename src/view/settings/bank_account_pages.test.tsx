@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { JsonBodyType } from 'msw';
+import { serveHome } from '../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import {
@@ -24,7 +25,10 @@ import { BankAccountController } from '../../controller/bank_account_controller'
 import { Navigation, navigationRef } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 
-const { reply, requests } = setUpBackEnd();
+const backEnd = setUpBackEnd();
+const { reply, requests } = backEnd;
+// The home screen some of these journeys reach loads its own data.
+beforeEach(() => serveHome(backEnd));
 beforeEach(finishAnimationsAtOnce);
 afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
@@ -74,7 +78,7 @@ describe('AddBankAccountPage', () => {
     ]) {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
-    expect(requests).toEqual([]);
+    expect(sent('POST', '/BankDetails')).toEqual([]);
   });
 
   it('refuses a confirmation that does not match, until the next submit', async () => {
@@ -82,7 +86,7 @@ describe('AddBankAccountPage', () => {
     await fill({ ...typed, 'Account Number': '12345', 'Confirm Account Number': '12354' });
     await submit();
     expect(screen.getByText('Account number does not match')).toBeOnTheScreen();
-    expect(requests).toEqual([]);
+    expect(sent('POST', '/BankDetails')).toEqual([]);
 
     // The message stays while typing and goes with the next submit.
     await fill({ 'Confirm Account Number': '12345' });

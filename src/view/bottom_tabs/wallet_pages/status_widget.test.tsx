@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { Share } from 'react-native';
+import { serveHome } from '../../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../../test/msw';
 import { renderPage, stack } from '../../../../test/render';
 import {
@@ -22,7 +23,10 @@ import {
 import { Navigation, navigationRef } from '../../../navigation/navigation_service';
 import { MobileEmailSuggest } from './mobile_email_suggest';
 
-const { reply, requests } = setUpBackEnd();
+const backEnd = setUpBackEnd();
+const { reply, requests } = backEnd;
+// The home screen some of these journeys reach loads its own data.
+beforeEach(() => serveHome(backEnd));
 beforeEach(finishAnimationsAtOnce);
 afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
@@ -38,7 +42,7 @@ const upstox = offerJson({
   OfferWAShareContent: 'Free demat account on Upstox: https://tmvk.in/d302',
 });
 
-function backEnd(offers: unknown = offersReply({ OffersList: [kotak, upstox] })) {
+function serveStatusScreen(offers: unknown = offersReply({ OffersList: [kotak, upstox] })) {
   reply('post', '/Offers', json(offers));
   reply('post', '/Dashboard', json(dashboardReply()));
   reply('post', '/DashboardNew', json(dashboardNewReply()));
@@ -55,7 +59,7 @@ describe('StatusWidget', () => {
   });
 
   it('shows the message, the transaction id and the trending deals in order', async () => {
-    backEnd();
+    serveStatusScreen();
     await renderPage('StatusWidget', withdrawal);
 
     expect(screen.getByText('Your withdraw of ₹1,250 is successful')).toBeOnTheScreen();
@@ -79,7 +83,7 @@ describe('StatusWidget', () => {
   });
 
   it('shows no id line for an empty transaction id', async () => {
-    backEnd();
+    serveStatusScreen();
     await renderPage('StatusWidget', {
       message: 'Your Bank Account is added Sucessfully',
       transactionId: '',
@@ -89,7 +93,7 @@ describe('StatusWidget', () => {
   });
 
   it('"Done" leaves only a new home screen on the Deals tab', async () => {
-    backEnd();
+    serveStatusScreen();
     await renderPage('HomeTabPage', { tabIndex: 0 });
     await act(async () => Navigation.push('WithdrawPage'));
     await act(async () => Navigation.push('StatusWidget', withdrawal));
@@ -101,7 +105,7 @@ describe('StatusWidget', () => {
   it('hands the status and chat texts to WhatsApp and the chat text to the share sheet', async () => {
     const whatsApp = jest.spyOn(MobileEmailSuggest, 'shareMessageOnWhatsApp');
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    backEnd();
+    serveStatusScreen();
     await renderPage('StatusWidget', withdrawal);
     await screen.findAllByText('Status');
 
@@ -119,7 +123,7 @@ describe('StatusWidget', () => {
   });
 
   it('"Details" and a tap on the card open the deal page with the deal', async () => {
-    backEnd();
+    serveStatusScreen();
     await renderPage('StatusWidget', withdrawal);
     await fireEvent.press((await screen.findAllByText('Details'))[1]!);
     expect(stack()).toEqual(['StatusWidget', 'OfferDetailPage']);
@@ -133,7 +137,7 @@ describe('StatusWidget', () => {
   });
 
   it('shows nothing under the block for an empty list', async () => {
-    backEnd(offersReply({ OffersList: [] }));
+    serveStatusScreen(offersReply({ OffersList: [] }));
     await renderPage('StatusWidget', withdrawal);
     await waitFor(() => expect(screen.queryByLabelText('Loading deals')).toBeNull());
     expect(screen.queryByText('Details')).toBeNull();
@@ -141,7 +145,7 @@ describe('StatusWidget', () => {
   });
 
   it('keeps the spinner after a refused list, and "Done" still works', async () => {
-    backEnd(refusalReply('Offers unavailable'));
+    serveStatusScreen(refusalReply('Offers unavailable'));
     await renderPage('StatusWidget', withdrawal);
     await waitFor(() => expect(messageBars()).toEqual([['Error', 'Offers unavailable']]));
     expect(screen.getByLabelText('Loading deals')).toBeOnTheScreen();

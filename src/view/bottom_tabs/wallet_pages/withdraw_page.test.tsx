@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { consoleLines } from '../../../../test/console';
+import { serveHome } from '../../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../../test/msw';
 import { renderPage, stack } from '../../../../test/render';
 import {
@@ -22,7 +23,10 @@ import {
 import { AppColors } from '../../../app/theme';
 import { Navigation, navigationRef } from '../../../navigation/navigation_service';
 
-const { reply, requests } = setUpBackEnd();
+const backEnd = setUpBackEnd();
+const { reply, requests } = backEnd;
+// The home screen some of these journeys reach loads its own data.
+beforeEach(() => serveHome(backEnd));
 beforeEach(finishAnimationsAtOnce);
 afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
