@@ -34,8 +34,14 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
   ),
   VerifyYourNumberPage,
   OtpPage3,
-  CreateProfilePage: placeholderPage('Create profile'),
-  UpdateProfile: placeholderPage('Update profile'),
+  CreateProfilePage: lazyPage(() =>
+    import('./view/login/create_profile_page').then((module) => ({
+      default: module.CreateProfilePage,
+    })),
+  ),
+  UpdateProfile: lazyPage(() =>
+    import('./view/settings/update_profile').then((module) => ({ default: module.UpdateProfile })),
+  ),
   HomeTabPage: placeholderPage('Tamvik'),
   OfferDetailPage: placeholderPage('Deal'),
   OfferEventPage: placeholderPage('Report'),
