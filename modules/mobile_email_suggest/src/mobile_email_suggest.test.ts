@@ -43,7 +43,10 @@ describe('MobileEmailSuggest.shareMessageOnWhatsApp', () => {
 
   it('hands the text over unchanged and returns at once', () => {
     let finish: () => void = () => undefined;
-    const native = installMobileEmailNative(undefined, () => new Promise((r) => (finish = () => r(null))));
+    const native = installMobileEmailNative(
+      undefined,
+      () => new Promise((r) => (finish = () => r(null))),
+    );
     expect(MobileEmailSuggest.shareMessageOnWhatsApp(text)).toBeUndefined();
     expect(native.whats_app_share_text).toHaveBeenCalledWith(text);
     finish();

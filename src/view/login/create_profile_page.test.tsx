@@ -4,7 +4,10 @@ import { storage } from '../../app/storage';
 import { snackBars } from '../../navigation/message_bars';
 import { Registry } from '../../navigation/registry';
 import { goOffline } from '../../../test/connectivity';
-import { installMobileEmailNative, removeMobileEmailNative } from '../../../test/mobile_email_native';
+import {
+  installMobileEmailNative,
+  removeMobileEmailNative,
+} from '../../../test/mobile_email_native';
 import { envelope, setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import { userJson } from '../../../test/reply_factories';

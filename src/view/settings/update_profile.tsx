@@ -55,7 +55,11 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
       <ScrollView contentContainerStyle={styles.form}>
         <View style={{ height: h(1) }} />
         <View style={{ height: h(2) }} />
-        <FixedTextField hint="First Name" value={state.firstNameText} message={messages.firstName} />
+        <FixedTextField
+          hint="First Name"
+          value={state.firstNameText}
+          message={messages.firstName}
+        />
         <View style={styles.gap} />
         <FixedTextField hint="Last Name" value={state.lastNameText} message={messages.lastName} />
         <View style={styles.gap} />
