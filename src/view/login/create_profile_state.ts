@@ -16,14 +16,6 @@ import {
   type StateDistrictChoice,
 } from './state_district_list';
 
-/**
- * A choice the form does not have (none) reaches the back end as null: the REST client writes
- * an unset value so, while the controller's signature only names texts.
- */
-function orNull(value: string | undefined): string {
-  return value as string;
-}
-
 export class _CreateProfilePageState {
   readonly loginController: LoginController = Registry.find(LoginController);
   // The texts of the fields without controllers of their own.
@@ -126,9 +118,9 @@ export class _CreateProfilePageState {
       this.enteredLastName,
       this.enteredEmailId,
       this.ageController,
-      orNull(this.selectedGender),
-      orNull(this.choice.selectedState),
-      orNull(this.choice.selectedDistrict),
+      this.selectedGender,
+      this.choice.selectedState,
+      this.choice.selectedDistrict,
       this.enteredPinCode,
       login.referalid,
     );

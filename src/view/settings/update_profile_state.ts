@@ -36,9 +36,6 @@ export const languageButtons = [
  * A stored value the member has none of goes back to the back end as null: the REST client
  * writes an unset value so, while the controller's signature only names texts.
  */
-function orNull(value: string | undefined): string {
-  return value as string;
-}
 
 export class _UpdateProfileState {
   readonly settingsController: SettingsController = Registry.put(new SettingsController());
@@ -135,18 +132,18 @@ export class _UpdateProfileState {
     const user = this.loginController.user;
     const member = await this.settingsController.updateProfile(
       user.authtoken,
-      orNull(this.selectedLanguage),
+      this.selectedLanguage,
       this.enteredFirstName,
       this.enteredLastName,
       this.enteredEmailId,
-      orNull(this.selectedGender),
-      orNull(this.choice.selectedState),
-      orNull(this.choice.selectedDistrict),
+      this.selectedGender,
+      this.choice.selectedState,
+      this.choice.selectedDistrict,
       this.birthdateController,
       this.enteredPinCode,
       // The check above has made sure the text is a whole number.
       ageFromText(this.ageController) ?? 0,
-      orNull(user.myreferralLink),
+      user.myreferralLink,
     );
     if (member === undefined) return;
     this.loginController.setUser(member);
