@@ -4,6 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { JsonBodyType } from 'msw';
 import { Share } from 'react-native';
 import { serveHome } from '../../../../test/deals_back_end';
+import {
+  installMobileEmailNative,
+  removeMobileEmailNative,
+} from '../../../../test/mobile_email_native';
 import { setUpBackEnd } from '../../../../test/msw';
 import { renderPage, stack } from '../../../../test/render';
 import {
@@ -21,7 +25,6 @@ import {
   signInMember,
 } from '../../../../test/wallet_helpers';
 import { Navigation, navigationRef } from '../../../navigation/navigation_service';
-import { MobileEmailSuggest } from './mobile_email_suggest';
 
 const backEnd = setUpBackEnd();
 const { reply, requests } = backEnd;
@@ -29,6 +32,7 @@ const { reply, requests } = backEnd;
 beforeEach(() => serveHome(backEnd));
 beforeEach(finishAnimationsAtOnce);
 afterEach(dismissMessageBars);
+afterEach(removeMobileEmailNative);
 const json = (body: unknown) => body as JsonBodyType;
 
 const kotak = offerJson();
@@ -103,7 +107,7 @@ describe('StatusWidget', () => {
   });
 
   it('hands the status and chat texts to WhatsApp and the chat text to the share sheet', async () => {
-    const whatsApp = jest.spyOn(MobileEmailSuggest, 'shareMessageOnWhatsApp');
+    const native = installMobileEmailNative();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     serveStatusScreen();
     await renderPage('StatusWidget', withdrawal);
@@ -113,7 +117,7 @@ describe('StatusWidget', () => {
     await fireEvent.press(screen.getAllByText('Chats')[1]!);
     await fireEvent.press(screen.getAllByLabelText('Share')[0]!);
 
-    expect(whatsApp.mock.calls).toEqual([
+    expect(native.whats_app_share_text.mock.calls).toEqual([
       ['Start investing with Upstox: https://tmvk.in/d302'],
       ['Free demat account on Upstox: https://tmvk.in/d302'],
     ]);

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MobileEmailSuggest } from '../../../../modules/mobile_email_suggest';
 import { MyImages } from '../../../app/my_images';
 import { h, t, w } from '../../../app/size_config';
 import { AppColors } from '../../../app/theme';
@@ -21,7 +22,6 @@ import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text } from '../../widgets/app_text';
 import { shareOfferText } from '../deal_sharing';
-import { MobileEmailSuggest } from './mobile_email_suggest';
 import { AssetImage, sizedStyles } from '../../widgets/wallet_widgets';
 
 const darkBlue = '#0D2C6B';
