@@ -14,13 +14,13 @@ export const BankAccountDetailsSchema = z
     message: text(),
   })
   .transform((json) => ({
-    authtoken: json.authtoken,
-    bankName: json.BankName,
-    accountHolderName: json.AccountHolderName,
-    ifscCode: json.IFSCCode,
-    accountNumber: json.AccountNumber,
-    lastUpdateDate: json.LastUpdateDate,
-    isError: json.isError,
-    message: json.message,
+    authtoken: json.authtoken ?? undefined,
+    bankName: json.BankName ?? undefined,
+    accountHolderName: json.AccountHolderName ?? undefined,
+    ifscCode: json.IFSCCode ?? undefined,
+    accountNumber: json.AccountNumber ?? undefined,
+    lastUpdateDate: json.LastUpdateDate ?? undefined,
+    isError: json.isError ?? undefined,
+    message: json.message ?? undefined,
   }));
 export type BankAccountDetails = z.output<typeof BankAccountDetailsSchema>;

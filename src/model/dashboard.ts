@@ -22,20 +22,20 @@ export const DashBoardNewDataSchema = z
     Transactions_string: text(),
   })
   .transform((json) => ({
-    balance: json.Balance,
-    pendingBalance: json.PendingBalance,
-    totalEarnings: json.TotalEarnings,
-    offers: json.Offers,
-    clickOffers: json.ClickOffers,
-    news: json.News,
-    referral: json.Referral,
-    transactions: json.Transactions,
-    totalEarningsString: json.TotalEarnings_string,
-    clickOffersString: json.ClickOffers_string,
-    offersString: json.Offers_string,
-    newsString: json.News_string,
-    referralString: json.Referral_string,
-    transactionsString: json.Transactions_string,
+    balance: json.Balance ?? undefined,
+    pendingBalance: json.PendingBalance ?? undefined,
+    totalEarnings: json.TotalEarnings ?? undefined,
+    offers: json.Offers ?? undefined,
+    clickOffers: json.ClickOffers ?? undefined,
+    news: json.News ?? undefined,
+    referral: json.Referral ?? undefined,
+    transactions: json.Transactions ?? undefined,
+    totalEarningsString: json.TotalEarnings_string ?? undefined,
+    clickOffersString: json.ClickOffers_string ?? undefined,
+    offersString: json.Offers_string ?? undefined,
+    newsString: json.News_string ?? undefined,
+    referralString: json.Referral_string ?? undefined,
+    transactionsString: json.Transactions_string ?? undefined,
   }));
 export type DashBoardNewData = z.output<typeof DashBoardNewDataSchema>;
 
@@ -48,10 +48,10 @@ export const DealSchema = z
     ReceivedEarnings: text(),
   })
   .transform((json) => ({
-    offersShared: json.OffersShared,
-    pendingEarning: json.PendingEarning,
-    convertedOffers: json.ConvertedOffers,
-    receivedEarnings: json.ReceivedEarnings,
+    offersShared: json.OffersShared ?? undefined,
+    pendingEarning: json.PendingEarning ?? undefined,
+    convertedOffers: json.ConvertedOffers ?? undefined,
+    receivedEarnings: json.ReceivedEarnings ?? undefined,
   }));
 export type Deal = z.output<typeof DealSchema>;
 
@@ -64,10 +64,10 @@ export const NewssSchema = z
     PendingEarning: text(),
   })
   .transform((json) => ({
-    newsShared: json.NewsShared,
-    totalClicks: json.TotalClicks,
-    receivedEarnings: json.ReceivedEarnings,
-    pendingEarning: json.PendingEarning,
+    newsShared: json.NewsShared ?? undefined,
+    totalClicks: json.TotalClicks ?? undefined,
+    receivedEarnings: json.ReceivedEarnings ?? undefined,
+    pendingEarning: json.PendingEarning ?? undefined,
   }));
 export type Newss = z.output<typeof NewssSchema>;
 
@@ -80,10 +80,10 @@ export const ReferralSchema = z
     PendingEarning: text(),
   })
   .transform((json) => ({
-    myNetwork: json.MyNetwork,
-    networkEarning: json.NetworkEarning,
-    receivedEarnings: json.ReceivedEarnings,
-    pendingEarning: json.PendingEarning,
+    myNetwork: json.MyNetwork ?? undefined,
+    networkEarning: json.NetworkEarning ?? undefined,
+    receivedEarnings: json.ReceivedEarnings ?? undefined,
+    pendingEarning: json.PendingEarning ?? undefined,
   }));
 export type Referral = z.output<typeof ReferralSchema>;
 
@@ -91,10 +91,10 @@ export type Referral = z.output<typeof ReferralSchema>;
 export const TotalSchema = z
   .object({ Today: text(), Yesterday: text(), CurrentMonth: text(), Lifetime: text() })
   .transform((json) => ({
-    today: json.Today,
-    yesterday: json.Yesterday,
-    currentMonth: json.CurrentMonth,
-    lifetime: json.Lifetime,
+    today: json.Today ?? undefined,
+    yesterday: json.Yesterday ?? undefined,
+    currentMonth: json.CurrentMonth ?? undefined,
+    lifetime: json.Lifetime ?? undefined,
   }));
 export type Total = z.output<typeof TotalSchema>;
 
@@ -107,10 +107,10 @@ export const DealsSchema = z
     Lifetime: record(DealSchema),
   })
   .transform((json) => ({
-    today: json.Today,
-    yesterday: json.Yesterday,
-    currentMonth: json.CurrentMonth,
-    lifetime: json.Lifetime,
+    today: json.Today ?? undefined,
+    yesterday: json.Yesterday ?? undefined,
+    currentMonth: json.CurrentMonth ?? undefined,
+    lifetime: json.Lifetime ?? undefined,
   }));
 export type Deals = z.output<typeof DealsSchema>;
 
@@ -123,10 +123,10 @@ export const NewSSchema = z
     Lifetime: record(NewssSchema),
   })
   .transform((json) => ({
-    today: json.Today,
-    yesterday: json.Yesterday,
-    currentMonth: json.CurrentMonth,
-    lifetime: json.Lifetime,
+    today: json.Today ?? undefined,
+    yesterday: json.Yesterday ?? undefined,
+    currentMonth: json.CurrentMonth ?? undefined,
+    lifetime: json.Lifetime ?? undefined,
   }));
 export type NewS = z.output<typeof NewSSchema>;
 
@@ -139,10 +139,10 @@ export const ReferSchema = z
     Lifetime: record(ReferralSchema),
   })
   .transform((json) => ({
-    today: json.Today,
-    yesterday: json.Yesterday,
-    currentMonth: json.CurrentMonth,
-    lifetime: json.Lifetime,
+    today: json.Today ?? undefined,
+    yesterday: json.Yesterday ?? undefined,
+    currentMonth: json.CurrentMonth ?? undefined,
+    lifetime: json.Lifetime ?? undefined,
   }));
 export type Refer = z.output<typeof ReferSchema>;
 
@@ -157,12 +157,12 @@ export const DashBoardDataSchema = z
     Referral: record(ReferSchema),
   })
   .transform((json) => ({
-    balance: json.Balance,
-    pendingBalance: json.PendingBalance,
-    total: json.TotalEarnings,
-    deals: json.Offers,
-    news: json.News,
-    referral: json.Referral,
+    balance: json.Balance ?? undefined,
+    pendingBalance: json.PendingBalance ?? undefined,
+    total: json.TotalEarnings ?? undefined,
+    deals: json.Offers ?? undefined,
+    news: json.News ?? undefined,
+    referral: json.Referral ?? undefined,
   }));
 export type DashBoardData = z.output<typeof DashBoardDataSchema>;
 
@@ -176,11 +176,11 @@ export const MyReferralsSchema = z
     MyCommission: text(),
   })
   .transform((json) => ({
-    srNo: json.SrNo,
-    promoterID: json.PromoterID,
-    referredname: json.Referredname,
-    referralEarning: json.ReferralEarning,
-    myCommission: json.MyCommission,
+    srNo: json.SrNo ?? undefined,
+    promoterID: json.PromoterID ?? undefined,
+    referredname: json.Referredname ?? undefined,
+    referralEarning: json.ReferralEarning ?? undefined,
+    myCommission: json.MyCommission ?? undefined,
   }));
 export type MyReferrals = z.output<typeof MyReferralsSchema>;
 
@@ -193,9 +193,9 @@ export const ReferDataSchema = z
     MyReferrals: listOf(MyReferralsSchema),
   })
   .transform((json) => ({
-    referralLink: json.ReferralLink,
-    totalEarning: json.TotalEarning,
-    totalReferral: json.TotalReferral,
-    myReferrals: json.MyReferrals,
+    referralLink: json.ReferralLink ?? undefined,
+    totalEarning: json.TotalEarning ?? undefined,
+    totalReferral: json.TotalReferral ?? undefined,
+    myReferrals: json.MyReferrals ?? undefined,
   }));
 export type ReferData = z.output<typeof ReferDataSchema>;

@@ -9,8 +9,8 @@ export const FaqSchema = z
     Ans: text(),
   })
   .transform((json) => ({
-    srNo: json.SrNo,
-    que: json.Que,
-    ans: json.Ans,
+    srNo: json.SrNo ?? undefined,
+    que: json.Que ?? undefined,
+    ans: json.Ans ?? undefined,
   }));
 export type Faq = z.output<typeof FaqSchema>;

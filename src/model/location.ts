@@ -9,7 +9,7 @@ export const ListStateSchema = z
     district_list: z.array(z.string()),
   })
   .transform((json) => ({
-    stateName: json.state_name,
+    stateName: json.state_name ?? undefined,
     districtlist: json.district_list,
   }));
 export type ListState = z.output<typeof ListStateSchema>;
@@ -17,7 +17,7 @@ export type ListState = z.output<typeof ListStateSchema>;
 /** The whole table; a missing "state_list" leaves `stateList` unset. */
 export const ListDistrictSchema = z
   .object({ state_list: listOf(ListStateSchema) })
-  .transform((json) => ({ stateList: json.state_list }));
+  .transform((json) => ({ stateList: json.state_list ?? undefined }));
 export type ListDistrict = z.output<typeof ListDistrictSchema>;
 
 export const ListDistrict = {

@@ -11,10 +11,10 @@ export const NotificationSchema = z
     date: text(),
   })
   .transform((json) => ({
-    id: json.ID,
-    title: json.Title,
-    description: json.Description,
-    imageURL: json.ImageURL,
-    date: json.date,
+    id: json.ID ?? undefined,
+    title: json.Title ?? undefined,
+    description: json.Description ?? undefined,
+    imageURL: json.ImageURL ?? undefined,
+    date: json.date ?? undefined,
   }));
 export type Notification = z.output<typeof NotificationSchema>;

@@ -14,11 +14,11 @@ export const EventsListSchema = z
     Earning: wholeNumber(),
   })
   .transform((json) => ({
-    eventID: json.EventID,
-    eventName: json.EventName,
-    eventPrice: json.EventPrice,
-    conversions: json.Conversions,
-    earning: json.Earning,
+    eventID: json.EventID ?? undefined,
+    eventName: json.EventName ?? undefined,
+    eventPrice: json.EventPrice ?? undefined,
+    conversions: json.Conversions ?? undefined,
+    earning: json.Earning ?? undefined,
   }));
 export type EventsList = z.output<typeof EventsListSchema>;
 
@@ -58,37 +58,37 @@ export const OffersListSchema = z
     OfferColor: text(),
   })
   .transform((json) => ({
-    eventsList: json.EventsList,
-    offerID: json.OfferID,
-    promoterOfferURL: json.PromoterOfferURL,
-    baseURL: json.BaseURL,
-    offerName: json.OfferName,
-    offerCategory: json.OfferCategory,
-    isTrending: json.isTrending,
-    offerModel: json.OfferModel,
-    offerPrice: json.OfferPrice,
-    offerPriceClickBased: json.OfferPriceClickBased,
-    offerVolume: json.OfferVolume,
-    userConversions: json.UserConversions,
-    userEarning: json.UserEarning,
-    userEarningClickBased: json.UserEarningClickBased,
-    offerPriceClickBasedstring: json.OfferPriceClickBasedstring,
-    userOfferClicks: json.UserOfferClicks,
-    scheduleFromdate: json.ScheduleFromdate,
-    scheduleTodate: json.ScheduleTodate,
-    offerStatus: json.OfferStatus,
-    creationdate: json.Creationdate,
-    offerTitle: json.OfferTitle,
-    offerDescription: json.OfferDescription,
-    offerFlow: json.OfferFlow,
-    offerTerms: json.OfferTerms,
-    offerWAStatus: json.OfferWAStatus,
-    offerWAShare: json.OfferWAShareContent,
-    offerLogo: json.OfferLogo,
-    file1: json.File1,
-    file2: json.File2,
-    videoFile: json.VideoFile,
-    offerColor: json.OfferColor,
+    eventsList: json.EventsList ?? undefined,
+    offerID: json.OfferID ?? undefined,
+    promoterOfferURL: json.PromoterOfferURL ?? undefined,
+    baseURL: json.BaseURL ?? undefined,
+    offerName: json.OfferName ?? undefined,
+    offerCategory: json.OfferCategory ?? undefined,
+    isTrending: json.isTrending ?? undefined,
+    offerModel: json.OfferModel ?? undefined,
+    offerPrice: json.OfferPrice ?? undefined,
+    offerPriceClickBased: json.OfferPriceClickBased ?? undefined,
+    offerVolume: json.OfferVolume ?? undefined,
+    userConversions: json.UserConversions ?? undefined,
+    userEarning: json.UserEarning ?? undefined,
+    userEarningClickBased: json.UserEarningClickBased ?? undefined,
+    offerPriceClickBasedstring: json.OfferPriceClickBasedstring ?? undefined,
+    userOfferClicks: json.UserOfferClicks ?? undefined,
+    scheduleFromdate: json.ScheduleFromdate ?? undefined,
+    scheduleTodate: json.ScheduleTodate ?? undefined,
+    offerStatus: json.OfferStatus ?? undefined,
+    creationdate: json.Creationdate ?? undefined,
+    offerTitle: json.OfferTitle ?? undefined,
+    offerDescription: json.OfferDescription ?? undefined,
+    offerFlow: json.OfferFlow ?? undefined,
+    offerTerms: json.OfferTerms ?? undefined,
+    offerWAStatus: json.OfferWAStatus ?? undefined,
+    offerWAShare: json.OfferWAShareContent ?? undefined,
+    offerLogo: json.OfferLogo ?? undefined,
+    file1: json.File1 ?? undefined,
+    file2: json.File2 ?? undefined,
+    videoFile: json.VideoFile ?? undefined,
+    offerColor: json.OfferColor ?? undefined,
   }));
 export type OffersList = z.output<typeof OffersListSchema>;
 
@@ -110,14 +110,14 @@ export const HighlightedCardsSchema = z
     URL: text(),
   })
   .transform((json) => ({
-    section: json.section,
-    id: json.ID,
-    price: json.Price,
-    image: json.image,
-    title: json.Title,
-    chatcontent: json.chatcontent,
-    statuscontent: json.statuscontent,
-    uRL: json.URL,
+    section: json.section ?? undefined,
+    id: json.ID ?? undefined,
+    price: json.Price ?? undefined,
+    image: json.image ?? undefined,
+    title: json.Title ?? undefined,
+    chatcontent: json.chatcontent ?? undefined,
+    statuscontent: json.statuscontent ?? undefined,
+    uRL: json.URL ?? undefined,
   }));
 export type HighlightedCards = z.output<typeof HighlightedCardsSchema>;
 
@@ -130,10 +130,10 @@ export const NewOffersSchema = z
     ConversionOffersList: listOf(OffersListSchema),
   })
   .transform((json) => ({
-    highlightedClickOffer: json.HighlightedClickOffer,
-    highlightedConversionOffer: json.HighlightedConversionOffer,
-    clickOffersList: json.ClickOffersList,
-    conversionOffersList: json.ConversionOffersList,
+    highlightedClickOffer: json.HighlightedClickOffer ?? undefined,
+    highlightedConversionOffer: json.HighlightedConversionOffer ?? undefined,
+    clickOffersList: json.ClickOffersList ?? undefined,
+    conversionOffersList: json.ConversionOffersList ?? undefined,
   }));
 export type NewOffers = z.output<typeof NewOffersSchema>;
 
@@ -145,8 +145,8 @@ export const OffersSchema = z
     OffersList: listOf(OffersListSchema),
   })
   .transform((json) => ({
-    allCategoriesList: json.AllCategoriesList,
-    offersDisplayCategory: json.OffersDisplayCategory,
-    offersList: json.OffersList,
+    allCategoriesList: json.AllCategoriesList ?? undefined,
+    offersDisplayCategory: json.OffersDisplayCategory ?? undefined,
+    offersList: json.OffersList ?? undefined,
   }));
 export type Offers = z.output<typeof OffersSchema>;

@@ -13,11 +13,11 @@ export const ServiceDetailsSchema = z
     Amount: text(),
   })
   .transform((json) => ({
-    transactionID: json.TransactionID,
-    providerName: json.ProviderName,
-    consumerNumber: json.ConsumerNumber,
-    otherDetails: json.OtherDetails,
-    amount: json.Amount,
+    transactionID: json.TransactionID ?? undefined,
+    providerName: json.ProviderName ?? undefined,
+    consumerNumber: json.ConsumerNumber ?? undefined,
+    otherDetails: json.OtherDetails ?? undefined,
+    amount: json.Amount ?? undefined,
   }));
 export type ServiceDetails = z.output<typeof ServiceDetailsSchema>;
 
@@ -34,13 +34,13 @@ const statementRow = () =>
       ServiceDetails: record(ServiceDetailsSchema),
     })
     .transform((json) => ({
-      transactionID: json.TransactionID,
-      transactionDate: json.TransactionDate,
-      transactionType: json.TransactionType,
-      serviceCategory: json.ServiceCategory,
-      serviceProvider: json.ServiceProvider,
-      amount: json.Amount,
-      serviceDetails: json.ServiceDetails,
+      transactionID: json.TransactionID ?? undefined,
+      transactionDate: json.TransactionDate ?? undefined,
+      transactionType: json.TransactionType ?? undefined,
+      serviceCategory: json.ServiceCategory ?? undefined,
+      serviceProvider: json.ServiceProvider ?? undefined,
+      amount: json.Amount ?? undefined,
+      serviceDetails: json.ServiceDetails ?? undefined,
     }));
 
 /** A row of money received; also every row of the date-filtered lists. */
@@ -60,9 +60,9 @@ export const StatementDataSchema = z
     PendingAmount: text(),
   })
   .transform((json) => ({
-    receivedStatement: json.ReceivedStatement,
-    pendingStatement: json.PendingStatement,
-    receivedAmount: json.ReceivedAmount,
-    pendingAmount: json.PendingAmount,
+    receivedStatement: json.ReceivedStatement ?? undefined,
+    pendingStatement: json.PendingStatement ?? undefined,
+    receivedAmount: json.ReceivedAmount ?? undefined,
+    pendingAmount: json.PendingAmount ?? undefined,
   }));
 export type StatementData = z.output<typeof StatementDataSchema>;

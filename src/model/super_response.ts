@@ -22,8 +22,8 @@ export function superResponseOf<S extends z.ZodType>(dataSchema: S) {
   return z
     .object({ ...envelopeFields, data: dataSchema.nullish() })
     .transform((json): SuperResponse<z.output<S>> => ({
-      status: json.status,
-      message: json.message,
+      status: json.status ?? undefined,
+      message: json.message ?? undefined,
       data: json.data ?? undefined,
     }));
 }
@@ -33,8 +33,8 @@ export function superResponseRequiring<S extends z.ZodType>(dataSchema: S) {
   return z
     .object({ ...envelopeFields, data: dataSchema })
     .transform((json): SuperResponse<z.output<S>> => ({
-      status: json.status,
-      message: json.message,
+      status: json.status ?? undefined,
+      message: json.message ?? undefined,
       data: (json as { data: z.output<S> }).data,
     }));
 }
@@ -42,7 +42,10 @@ export function superResponseRequiring<S extends z.ZodType>(dataSchema: S) {
 /** An envelope whose "data" is not read. */
 export const SuperResponseWithoutData = z
   .object(envelopeFields)
-  .transform((json): SuperResponse<never> => ({ status: json.status, message: json.message }));
+  .transform((json): SuperResponse<never> => ({
+    status: json.status,
+    message: json.message ?? undefined,
+  }));
 
 /** The list calls read only "data", an array of records. */
 export function listReplyOf<S extends z.ZodType>(itemSchema: S) {

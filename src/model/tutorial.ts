@@ -11,10 +11,10 @@ export const TutorialSchema = z
     ThumbnailURL: text(),
   })
   .transform((json) => ({
-    srNo: json.SrNo,
-    heading: json.Heading,
-    videoURL: json.VideoURL,
-    thumbnailURL: json.ThumbnailURL,
+    srNo: json.SrNo ?? undefined,
+    heading: json.Heading ?? undefined,
+    videoURL: json.VideoURL ?? undefined,
+    thumbnailURL: json.ThumbnailURL ?? undefined,
   }));
 export type Tutorial = z.output<typeof TutorialSchema>;
 

@@ -20,13 +20,13 @@ export interface ListDistrict {
 export const ListStateRecord = z
   .object({ state_name: text(), district_list: z.array(z.string()) })
   .transform((json): ListState => ({
-    stateName: json.state_name,
+    stateName: json.state_name ?? undefined,
     districtlist: json.district_list,
   }));
 
 export const ListDistrictRecord = z
   .object({ state_list: listOf(ListStateRecord) })
-  .transform((json): ListDistrict => ({ stateList: json.state_list }));
+  .transform((json): ListDistrict => ({ stateList: json.state_list ?? undefined }));
 
 export const ListDistrict = {
   /** Reads the table from a parsed JSON value; undefined when it is no readable table. */
