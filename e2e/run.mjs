@@ -1,6 +1,6 @@
 // Browser tests: exports the web build, serves it with the development back end and runs the
 // journeys in Chromium. Without Chromium they are skipped with a notice, except in CI.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { startServer } from '../dev-server/server.mjs';
 import { buildWeb } from '../scripts/build_web.mjs';
@@ -28,9 +28,11 @@ const files = readdirSync('e2e/tests')
   .filter((name) => name.endsWith('.e2e.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => `e2e/tests/${name}`);
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+// The back end runs in this process, so the tests run in a child while this one keeps serving.
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_ORIGIN: origin, CHROMIUM_PATH: chromiumPath },
 });
+const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 await server.close();
-process.exit(result.status ?? 1);
+process.exit(status);

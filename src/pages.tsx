@@ -1,15 +1,39 @@
 // Every page component under its class name. Pages off the start path load on first use.
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { LanguageSelection } from './language_selection_page';
 import type { PageName } from './navigation/pages';
+import { OtpPage3 } from './view/login/otp_page3';
+import { VerifyYourNumberPage } from './view/login/verify_your_number_page';
 import { placeholderPage } from './view/placeholder_page';
+
+/** A page whose code loads when it first opens; a blank white page shows meanwhile. */
+function lazyPage<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): ComponentType<Props> {
+  const Page = lazy(load);
+  return function LazyPage(props: Props) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
 export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
-  LanguageSelection: placeholderPage('Choose your language'),
-  IntroPage: placeholderPage('Intro'),
-  IntroVideoPage: placeholderPage('Intro video'),
-  VerifyYourNumberPage: placeholderPage('Verify your number'),
-  OtpPage3: placeholderPage('OTP'),
+  LanguageSelection,
+  IntroPage: lazyPage(() =>
+    import('./view/intro_page/intro_page').then((module) => ({ default: module.IntroPage })),
+  ),
+  IntroVideoPage: lazyPage(() =>
+    import('./view/settings/intro_video_page').then((module) => ({
+      default: module.IntroVideoPage,
+    })),
+  ),
+  VerifyYourNumberPage,
+  OtpPage3,
   CreateProfilePage: placeholderPage('Create profile'),
   UpdateProfile: placeholderPage('Update profile'),
   HomeTabPage: placeholderPage('Tamvik'),

@@ -23,7 +23,12 @@ jest.mock('expo-application', () => ({
 }));
 
 jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+  OrientationLock: {
+    PORTRAIT_UP: 'PORTRAIT_UP',
+    LANDSCAPE: 'LANDSCAPE',
+    LANDSCAPE_LEFT: 'LANDSCAPE_LEFT',
+    LANDSCAPE_RIGHT: 'LANDSCAPE_RIGHT',
+  },
   lockAsync: jest.fn(async () => undefined),
 }));
 
@@ -40,6 +45,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(async () => 'push-token-1'),
 }));
 jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase_remote_config'));
+jest.mock('expo-video', () => require('./mocks/expo_video'));
+jest.mock('react-native-webview', () => require('./mocks/react_native_webview'));
 
 beforeEach(() => {
   const { resetAppState } = require('./app_state') as typeof import('./app_state');
@@ -55,7 +62,10 @@ afterEach(() => {
 // Console lines are kept, not printed, so tests can read what the app wrote; every test
 // starts on mobile data.
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation(() => undefined)
+    .mockClear();
   const { connectVia } = require('./connectivity') as typeof import('./connectivity');
   connectVia('cellular');
 });

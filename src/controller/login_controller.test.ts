@@ -85,7 +85,7 @@ describe('LoginController.verifyOtp', () => {
 
   it('treats "UnAuthorized" as a refusal like any other', async () => {
     storage.write('user', JSON.stringify(memberJson));
-    Navigation.initialState('OtpPage3');
+    Navigation.initialState('OtpPage3', { mobileNumber: '9876543210' });
     backEnd.reply('post', '/Login', envelope(false, 'UnAuthorized'));
     expect(await session().verifyOtp(9876543210, '1234')).toBe('Error');
     expect(Navigation.stack()).toEqual(['OtpPage3']);

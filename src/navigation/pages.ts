@@ -6,7 +6,7 @@ export type Pages = {
   IntroPage: undefined;
   IntroVideoPage: undefined;
   VerifyYourNumberPage: undefined;
-  OtpPage3: undefined;
+  OtpPage3: { mobileNumber: string };
   CreateProfilePage: undefined;
   UpdateProfile: undefined;
   HomeTabPage: { tabIndex: number };

@@ -1,0 +1,192 @@
+// The three intro slides (sharing, earning, the wallet) with their dots and "Next"; the
+// last "Next" opens the intro video.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { imageSource, MyImages } from '../../app/my_images';
+import { h, t, w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import { LoginController } from '../../controller/login_controller';
+import { Navigation } from '../../navigation/navigation_service';
+import { Registry } from '../../navigation/registry';
+import { Text } from '../widgets/app_text';
+import { introSlideTexts, type IntroSlideText } from './intro_texts';
+import { PageDots } from './page_dots';
+
+const pictures = [MyImages.intro1, MyImages.intro2, MyImages.intro3];
+const slideCount = pictures.length;
+const moveMilliseconds = 350;
+// The standard ease-in curve.
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+interface Slide extends IntroSlideText {
+  picture: string;
+}
+
+export const IntroPage = observer(function IntroPage() {
+  const [loginController] = useState(() => Registry.put(new LoginController()));
+  // The texts are fixed when the page opens.
+  const [slides] = useState<Slide[]>(() =>
+    introSlideTexts(loginController.language).map((text, index) => ({
+      ...text,
+      picture: pictures[index] ?? '',
+    })),
+  );
+  const [currentSlide, setCurrentSlide] = useState(0);
+  const pageWidth = useWindowDimensions().width;
+  const pager = useRef<FlatList<Slide>>(null);
+  const reportedSlide = useRef(0);
+  const scrolledTo = useRef(0);
+  const move = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const listener = offset.addListener(({ value }) =>
+      pager.current?.scrollToOffset({ offset: value, animated: false }),
+    );
+    return () => {
+      move.current?.stop();
+      offset.removeListener(listener);
+    };
+  }, [offset]);
+
+  // The pager reports a slide as current as soon as more than half of it is in view.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    scrolledTo.current = event.nativeEvent.contentOffset.x;
+    const position = scrolledTo.current / pageWidth;
+    const slide = Math.min(slideCount - 1, Math.max(0, Math.round(position)));
+    if (slide !== reportedSlide.current) {
+      reportedSlide.current = slide;
+      setCurrentSlide(slide);
+    }
+  };
+
+  const next = () => {
+    if (currentSlide > 1) {
+      Navigation.push('IntroVideoPage');
+      return;
+    }
+    const target = currentSlide + 1;
+    setCurrentSlide(target);
+    move.current?.stop();
+    offset.setValue(scrolledTo.current);
+    move.current = Animated.timing(offset, {
+      toValue: target * pageWidth,
+      duration: moveMilliseconds,
+      easing: easeIn,
+      useNativeDriver: false,
+    });
+    move.current.start();
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.slides}>
+        <FlatList
+          ref={pager}
+          testID="intro-slides"
+          data={slides}
+          keyExtractor={(slide) => slide.picture}
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, index) => ({
+            length: pageWidth,
+            offset: pageWidth * index,
+            index,
+          })}
+          renderItem={({ item }) => (
+            <IntroSlide slide={item} width={pageWidth} currentSlide={currentSlide} />
+          )}
+          extraData={`${currentSlide}-${pageWidth}`}
+        />
+      </View>
+      <View style={{ height: h(3) }} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={next}
+        style={[
+          styles.nextButton,
+          {
+            paddingHorizontal: w(8),
+            paddingTop: h(1),
+            paddingBottom: h(1.2),
+            marginBottom: h(6),
+          },
+        ]}
+      >
+        <Text style={[styles.nextText, { fontSize: t(2.3) }]}>Next</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+});
+
+function IntroSlide({
+  slide,
+  width,
+  currentSlide,
+}: {
+  slide: Slide;
+  width: number;
+  currentSlide: number;
+}) {
+  const picture = imageSource(slide.picture);
+  return (
+    <View style={[styles.slide, { width }]}>
+      <View style={{ height: h(5) }} />
+      <View style={[styles.picture, { paddingHorizontal: w(10) }]}>
+        {picture !== undefined && (
+          <Image source={picture} resizeMode="contain" style={styles.pictureImage} />
+        )}
+      </View>
+      <View style={{ height: h(2) }} />
+      <PageDots count={slideCount} current={currentSlide} />
+      <View style={{ height: h(5) }} />
+      <Text style={[styles.title, { fontSize: t(3.1), paddingHorizontal: w(4) }]}>
+        {slide.title}
+      </Text>
+      <View style={{ height: h(2) }} />
+      <Text
+        style={[
+          styles.description,
+          { fontSize: t(2), paddingHorizontal: w(9), paddingBottom: h(2) },
+        ]}
+      >
+        {slide.description}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center' },
+  slides: { flex: 1, alignSelf: 'stretch' },
+  slide: { flex: 1, justifyContent: 'center' },
+  picture: { flex: 1 },
+  pictureImage: { width: '100%', height: '100%' },
+  title: { color: AppColors.black, fontWeight: '600', textAlign: 'center' },
+  description: { color: AppColors.black, fontWeight: '500', textAlign: 'center' },
+  nextButton: {
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.primary,
+    borderWidth: 1.5,
+    borderRadius: 25,
+  },
+  nextText: { color: AppColors.primary, fontWeight: '700' },
+});

@@ -1,0 +1,34 @@
+// A row of dots that marks which slide is shown.
+import { View } from 'react-native';
+import { w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+
+/** Orange 700. */
+const currentDotColor = '#F57C00';
+
+export function PageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
+      accessible
+      accessibilityLabel={`Slide ${current + 1} of ${count}`}
+    >
+      {Array.from({ length: count }, (_, index) => {
+        const size = index === current ? 9 : 8;
+        return (
+          <View
+            key={index}
+            testID={index === current ? 'page-dot-current' : 'page-dot'}
+            style={{
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              marginHorizontal: w(1),
+              backgroundColor: index === current ? currentDotColor : AppColors.orangeAccent,
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}

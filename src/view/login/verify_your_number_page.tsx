@@ -1,0 +1,78 @@
+// The phone-number page: ten digits on the number pad, or a number picked on the device's
+// sheet, lead to the OTP page.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { imageSource } from '../../app/my_images';
+import { h, t, w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import type { PageProps } from '../../navigation/pages';
+import { Numpad } from '../../util/pin_util/numpad';
+import { NumpadText } from '../../util/pin_util/numpad_text';
+import { HeightImage } from '../widgets/height_image';
+import { Text } from '../widgets/app_text';
+import { grey500, SignInLogo, Underline } from './sign_in_parts';
+import { VerifyYourNumberState } from './verify_your_number_state';
+
+const loginButtonImage = 'assets/images/login_button.png';
+
+export function VerifyYourNumberPage(_: PageProps<'VerifyYourNumberPage'>) {
+  const [state] = useState(() => new VerifyYourNumberState());
+
+  useEffect(() => {
+    state.start();
+    // Effects run once the first frame is on screen: the device's sheet opens over the page.
+    state.askDevice();
+    return () => state.dispose();
+  }, [state]);
+
+  const numberStyle = { color: AppColors.black, fontSize: t(3), fontWeight: '500' as const };
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.centred}>
+        <View style={{ height: h(7) }} />
+        <SignInLogo />
+        <View style={{ height: h(2) }} />
+        <Text style={styles.title}>Verify your Number</Text>
+        <View style={{ height: h(1.5) }} />
+        <Text style={[styles.subtitle, { marginHorizontal: w(16) }]}>
+          {'Enter your mobile number \nto receive a verification code'}
+        </Text>
+        <View style={{ height: h(3.6) }} />
+        <View style={styles.row}>
+          <Text style={numberStyle}>+91</Text>
+          <View style={{ width: w(3) }} />
+          <View style={{ width: w(50) }}>
+            <NumpadText controller={state.pad} style={numberStyle} textAlign="center" />
+          </View>
+          <View style={{ width: 4 }} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Get verification code"
+            onPress={() => state.getVerificationCode()}
+          >
+            <HeightImage source={imageSource(loginButtonImage)} height={h(3.5)} />
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          <Underline width={w(13)} />
+          <View style={{ width: w(3) }} />
+          <Underline width={w(55)} />
+        </View>
+      </View>
+      <View style={{ height: h(4) }} />
+      <View style={[styles.pad, { marginTop: h(1) }]}>
+        <Numpad controller={state.pad} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centred: { alignItems: 'center' },
+  title: { color: AppColors.primary, fontSize: 22, fontWeight: '600' },
+  subtitle: { color: grey500, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pad: { flex: 1, marginHorizontal: 25, marginBottom: 30 },
+});

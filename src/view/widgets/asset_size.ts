@@ -1,0 +1,8 @@
+// The pixel size a bundled picture was made with, so it can be drawn at a given height
+// with its own proportions (phones: the asset source as React Native resolves it).
+import { Image } from 'react-native';
+
+export function assetSize(source: number): { width: number; height: number } | undefined {
+  const resolved = Image.resolveAssetSource(source);
+  return resolved?.width && resolved.height ? resolved : undefined;
+}
