@@ -8,6 +8,8 @@ export const apiBase = 'https://api.test/api';
 
 export interface RecordedRequest {
   method: string;
+  /** The full address as sent, query encoding included. */
+  address: string;
   path: string;
   query: [string, string][];
   headers: Record<string, string>;
@@ -36,6 +38,7 @@ export function setUpBackEnd() {
         const url = new URL(request.url);
         const recorded: RecordedRequest = {
           method: request.method,
+          address: request.url,
           path: url.pathname.replace('/api', ''),
           query: [...url.searchParams.entries()],
           headers: Object.fromEntries(request.headers.entries()),

@@ -37,8 +37,8 @@ export function jsonBody(body: JsonBody): string {
 
 /** Sends one request and answers the parsed JSON of its reply; throws on any failure. */
 export async function sendRequest(spec: RequestSpec): Promise<unknown> {
-  const headers: Record<string, string> = {};
-  if (spec.body !== undefined) headers['content-type'] = 'application/json; charset=utf-8';
+  // Every request declares JSON, with or without a body, as the back end expects.
+  const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
   if (spec.authorization !== undefined) headers.authorization = spec.authorization;
   const response = await fetch(buildAddress(spec.path, spec.query), {
     method: spec.method,

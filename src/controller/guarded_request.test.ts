@@ -64,6 +64,17 @@ describe('guardedRequest', () => {
     ]);
   });
 
+  it('skips the request after the connectivity check when the operation has nothing to do', async () => {
+    const request = jest.fn(async () => ({ status: true }));
+    expect((await guardedRequest({ spinner: true, skipWhen: () => true }, request)).kind).toBe(
+      'skipped',
+    );
+    expect(request).not.toHaveBeenCalled();
+    expect(openDialogs).toHaveLength(0);
+    goOffline();
+    expect((await guardedRequest({ skipWhen: () => true }, request)).kind).toBe('offline');
+  });
+
   describe('session end on "UnAuthorized"', () => {
     const unauthorized = async () => ({ status: false, message: 'UnAuthorized' });
 

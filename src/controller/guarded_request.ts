@@ -16,10 +16,13 @@ export interface GuardVariant {
   silentRefusal?: boolean;
   /** What "UnAuthorized" does; without one it is a refusal like any other. */
   sessionEnd?: 'conditional' | 'unconditional';
+  /** Asked once connected: when it answers true, nothing is sent and no spinner opens. */
+  skipWhen?: () => boolean;
 }
 
 export type GuardOutcome<R> =
   | { kind: 'offline' }
+  | { kind: 'skipped' }
   | { kind: 'noReply' }
   | { kind: 'success'; reply: R }
   | { kind: 'sessionEnded'; reply: R }
@@ -35,6 +38,7 @@ export async function guardedRequest<R extends Reply>(
     showSnackBar('Alert', 'No Internet Connected');
     return { kind: 'offline' };
   }
+  if (variant.skipWhen?.()) return { kind: 'skipped' };
   const spinner = variant.spinner
     ? showSpinner(typeof variant.spinner === 'object' ? variant.spinner.color : undefined)
     : undefined;

@@ -1,0 +1,82 @@
+// The sign-in road in the browser: language, slides, intro video, phone number on the pad, OTP.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { launchBrowser, openPhonePage } from '../chromium.mjs';
+import { resetBackEnd, screenshot } from '../journey.mjs';
+
+const origin = process.env.E2E_ORIGIN;
+const otp = process.env.DEV_OTP ?? '1234';
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackEnd(origin);
+});
+
+async function typeOnPad(page, digits) {
+  for (const digit of digits) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+async function walkToPhonePage(page, shots) {
+  await page.getByTestId('page-LanguageSelection').waitFor();
+  await page.getByText('English', { exact: true }).click();
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByTestId('page-IntroPage').waitFor();
+  if (shots) await screenshot(page, 'sign-in-1-intro');
+  for (let slide = 0; slide < 3; slide++) {
+    await page.getByTestId('page-IntroPage').getByText('Next', { exact: true }).click();
+  }
+  await page.getByTestId('page-IntroVideoPage').waitFor();
+  if (shots) await screenshot(page, 'sign-in-2-video');
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByTestId('page-VerifyYourNumberPage').waitFor();
+}
+
+async function signIn(page, number, shots) {
+  await walkToPhonePage(page, shots);
+  await typeOnPad(page, number);
+  if (shots) await screenshot(page, 'sign-in-3-number');
+  await page.getByRole('button', { name: 'Get verification code' }).click();
+  await page.getByTestId('page-OtpPage3').waitFor();
+  if (shots) await screenshot(page, 'sign-in-4-otp');
+  await typeOnPad(page, otp);
+}
+
+test('a new number goes from the language page to the profile form', async () => {
+  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  await signIn(page, '9000000001', true);
+  await page.getByTestId('page-CreateProfilePage').waitFor();
+  await screenshot(page, 'sign-in-5-new-member');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the known member reaches the home page, and a reload stays there', async () => {
+  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  await signIn(page, '9876543210', false);
+  await page.getByTestId('page-HomeTabPage').waitFor();
+  await screenshot(page, 'sign-in-6-home');
+  await page.reload();
+  await page.getByTestId('page-HomeTabPage').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('fewer than ten digits stay on the phone page', async () => {
+  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  await walkToPhonePage(page, false);
+  await typeOnPad(page, '98765');
+  await page.getByRole('button', { name: 'Get verification code' }).click();
+  await page.getByTestId('snack-bar').waitFor();
+  await screenshot(page, 'sign-in-short-number');
+  assert.equal(await page.getByTestId('page-OtpPage3').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,69 @@
+// The member's bank account as the form typed it or the back end confirmed it: the check
+// whether an account is registered, and the registration of the held account.
+import { makeAutoObservable } from 'mobx';
+import { log } from '../app/logger';
+import { guardedRequest } from './guarded_request';
+
+export class BankAccountController {
+  accountHolderName: string | undefined = undefined;
+  accountNumber: string | undefined = undefined;
+  ifscCode: string | undefined = undefined;
+  bankName: string | undefined = undefined;
+  /** Unset until a check gets an answer; true registered, false refused. */
+  isBankAccountAdded: boolean | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        accountHolderName: false,
+        accountNumber: false,
+        ifscCode: false,
+        bankName: false,
+        isBankAccountAdded: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** Asks whether an account is registered; a confirmed one replaces the held fields. */
+  async getBankDetails(authtoken: string | undefined): Promise<void> {
+    const outcome = await guardedRequest(
+      { spinner: true, silentRefusal: true, sessionEnd: 'conditional' },
+      (client) => client.getBankDetails(authtoken),
+    );
+    if (outcome.kind === 'success') {
+      log('Bank Account validated already');
+      const account = outcome.reply.data;
+      this.isBankAccountAdded = true;
+      this.accountNumber = account?.accountNumber;
+      this.accountHolderName = account?.accountHolderName;
+      this.ifscCode = account?.ifscCode;
+      this.bankName = account?.bankName;
+    } else if (outcome.kind === 'refused') {
+      this.isBankAccountAdded = false;
+    }
+  }
+
+  /** Registers the held account: true on success, false when refused, none otherwise. */
+  async addBankAccount(authtoken: string | undefined): Promise<boolean | undefined> {
+    const outcome = await guardedRequest({ spinner: true, sessionEnd: 'conditional' }, (client) =>
+      client.addBankDetails(
+        authtoken,
+        this.accountNumber,
+        this.accountHolderName,
+        this.bankName,
+        this.ifscCode,
+      ),
+    );
+    switch (outcome.kind) {
+      case 'success':
+        return true;
+      case 'sessionEnded':
+      case 'refused':
+        return false;
+      default:
+        return undefined;
+    }
+  }
+}

@@ -1,0 +1,63 @@
+// The situations a controller operation meets (offline, no reply, a reply, a stored member or
+// none) and what the member sees afterwards, for tables of controller cases.
+import { storage } from '../src/app/storage';
+import { openDialogs } from '../src/navigation/dialogs';
+import { snackBars } from '../src/navigation/message_bars';
+import { Navigation } from '../src/navigation/navigation_service';
+import * as Spinner from '../src/navigation/spinner';
+import { goOffline } from './connectivity';
+import { setUpBackEnd } from './msw';
+import { reply, userJson, type JsonObject } from './reply_factories';
+
+type BackEnd = ReturnType<typeof setUpBackEnd>;
+
+/** What the back end does: nothing reachable, an HTTP failure, or a reply body. */
+export type Given = 'offline' | 'httpError' | 'unreadable' | JsonObject;
+
+/** A refusal: status false with the message and, when given, data. */
+export function refusal(message: string, data: unknown = null): JsonObject {
+  return reply(data, { status: false, message });
+}
+
+/**
+ * Sets the scene: the home screen on the stack, a signed-in member stored or not, and the back
+ * end's answer to the path. Answers a spy on the spinner.
+ */
+export function arrange(
+  backEnd: BackEnd,
+  verb: 'get' | 'post',
+  path: string,
+  given: Given,
+  memberStored = true,
+) {
+  Navigation.initialState('HomeTabPage', { tabIndex: 0 });
+  if (memberStored) storage.write('user', JSON.stringify(userJson()));
+  const spinner = jest.spyOn(Spinner, 'showSpinner');
+  if (given === 'offline') goOffline();
+  else if (given === 'httpError') backEnd.reply(verb, path, reply(null), { status: 500 });
+  else if (given === 'unreadable') backEnd.replyText(verb, path, 'Service Unavailable');
+  else backEnd.reply(verb, path, given);
+  return spinner;
+}
+
+/** The message bars shown so far, in order, as [title, message]. */
+export function shownBars(): [string, string][] {
+  return [snackBars.current, ...snackBars.waiting]
+    .filter((bar) => bar !== undefined)
+    .map((bar) => [bar.title, bar.message]);
+}
+
+/** What the member sees and what the device holds after an operation. */
+export function seen(spinner: jest.SpyInstance) {
+  return {
+    bars: shownBars(),
+    stack: Navigation.stack(),
+    memberStored: storage.hasData('user'),
+    spinnerColours: spinner.mock.calls.map((call) => call[0] as string | undefined),
+    dialogsOpen: openDialogs.length,
+  };
+}
+
+export const offlineBar: [string, string] = ['Alert', 'No Internet Connected'];
+export const signedOutStack = ['VerifyYourNumberPage'];
+export const homeStack = ['HomeTabPage'];
