@@ -45,12 +45,32 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
   AddBankAccountPage: placeholderPage('Bank account'),
   ViewBankAccountDetails: placeholderPage('Bank account'),
   StatementPage: placeholderPage('Statement'),
-  NotificationPage: placeholderPage('Notifications'),
-  TutorialPage: placeholderPage('Tutorial'),
-  ShowVideoPage: placeholderPage('Video'),
-  SettingPage: placeholderPage('Settings'),
-  FAQPage: placeholderPage('FAQ'),
-  RateusPage: placeholderPage('Rate us'),
-  ThankYouPage: placeholderPage('Thank you'),
-  SupportPage2: placeholderPage('Support'),
+  NotificationPage: lazyPage(() =>
+    import('./view/bottom_tabs/notification_page').then((module) => ({
+      default: module.NotificationPage,
+    })),
+  ),
+  TutorialPage: lazyPage(() =>
+    import('./view/bottom_tabs/tutorial_page').then((module) => ({ default: module.TutorialPage })),
+  ),
+  ShowVideoPage: lazyPage(() =>
+    import('./view/bottom_tabs/show_video_page').then((module) => ({
+      default: module.ShowVideoPage,
+    })),
+  ),
+  SettingPage: lazyPage(() =>
+    import('./view/settings/setting_page').then((module) => ({ default: module.SettingPage })),
+  ),
+  FAQPage: lazyPage(() =>
+    import('./view/settings/faq_page').then((module) => ({ default: module.FAQPage })),
+  ),
+  RateusPage: lazyPage(() =>
+    import('./view/settings/rateus_page').then((module) => ({ default: module.RateusPage })),
+  ),
+  ThankYouPage: lazyPage(() =>
+    import('./view/settings/thank_you_page').then((module) => ({ default: module.ThankYouPage })),
+  ),
+  SupportPage2: lazyPage(() =>
+    import('./view/settings/support_page2').then((module) => ({ default: module.SupportPage2 })),
+  ),
 };
