@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { LanguageSelection } from './language_selection_page';
 import type { PageName } from './navigation/pages';
+import { HomeTabPage } from './view/bottom_tabs/home_tab_page';
 import { OtpPage3 } from './view/login/otp_page3';
 import { VerifyYourNumberPage } from './view/login/verify_your_number_page';
 import { placeholderPage } from './view/placeholder_page';
@@ -34,12 +35,30 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
   ),
   VerifyYourNumberPage,
   OtpPage3,
-  CreateProfilePage: placeholderPage('Create profile'),
-  UpdateProfile: placeholderPage('Update profile'),
-  HomeTabPage: placeholderPage('Tamvik'),
-  OfferDetailPage: placeholderPage('Deal'),
-  OfferEventPage: placeholderPage('Report'),
-  OfferNewDetailPage: placeholderPage('Deal'),
+  CreateProfilePage: lazyPage(() =>
+    import('./view/login/create_profile_page').then((module) => ({
+      default: module.CreateProfilePage,
+    })),
+  ),
+  UpdateProfile: lazyPage(() =>
+    import('./view/settings/update_profile').then((module) => ({ default: module.UpdateProfile })),
+  ),
+  HomeTabPage,
+  OfferDetailPage: lazyPage(() =>
+    import('./view/bottom_tabs/offer_detail_page').then((module) => ({
+      default: module.OfferDetailPage,
+    })),
+  ),
+  OfferEventPage: lazyPage(() =>
+    import('./view/bottom_tabs/offer_event_page').then((module) => ({
+      default: module.OfferEventPage,
+    })),
+  ),
+  OfferNewDetailPage: lazyPage(() =>
+    import('./view/bottom_tabs/offer_new_detail_page').then((module) => ({
+      default: module.OfferNewDetailPage,
+    })),
+  ),
   WithdrawPage: placeholderPage('Withdraw'),
   StatusWidget: placeholderPage('Status'),
   AddBankAccountPage: placeholderPage('Bank account'),

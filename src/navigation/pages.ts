@@ -1,5 +1,6 @@
 // Every page of the app by its class name, with the parameters it is opened with.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OffersList } from '../model/offers';
 import type { Tutorial } from '../model/tutorial';
 
 export type Pages = {
@@ -11,9 +12,9 @@ export type Pages = {
   CreateProfilePage: undefined;
   UpdateProfile: undefined;
   HomeTabPage: { tabIndex: number };
-  OfferDetailPage: undefined;
-  OfferEventPage: undefined;
-  OfferNewDetailPage: undefined;
+  OfferDetailPage: { offer: OffersList };
+  OfferEventPage: { offer: OffersList };
+  OfferNewDetailPage: { offer: OffersList };
   WithdrawPage: undefined;
   StatusWidget: undefined;
   AddBankAccountPage: undefined;

@@ -1,0 +1,124 @@
+// Pieces the deal cards, pop-ups and detail pages share: the payout badge, the action strip
+// with its white dividers, and the trending ribbon.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MyImages } from '../../app/my_images';
+import { h, t, w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import { Text } from '../widgets/app_text';
+import { AssetBackground, AssetImage } from '../widgets/asset_image';
+
+export const stripColour = '#EAEFF1';
+
+/** The white payout circle: the amount over its label. */
+export function PayoutBadge({ amount, label }: { amount: ReactNode; label: string }) {
+  const size = 2 * h(5);
+  return (
+    <AssetBackground
+      path={MyImages.homepageOfferPayoutOutline}
+      style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <View style={styles.badgeAmount}>{amount}</View>
+      <Text style={[styles.badgeLabel, { fontSize: t(1.3) }]}>{label}</Text>
+    </AssetBackground>
+  );
+}
+
+/** "₹" and the number side by side, as on the per-conversion cards. */
+export function RupeeAmount({ value }: { value: number | undefined }) {
+  return (
+    <>
+      <Text style={[styles.amount, { fontSize: t(2), fontWeight: '500' }]}>₹</Text>
+      <Text style={[styles.amount, { fontSize: t(2), fontWeight: '700' }]}>
+        {value === undefined ? '' : String(value)}
+      </Text>
+    </>
+  );
+}
+
+/** A server's payout text, shown as it comes. */
+export function TextAmount({ value }: { value: string | undefined }) {
+  return <Text style={[styles.amount, { fontSize: t(2), fontWeight: '700' }]}>{value ?? ''}</Text>;
+}
+
+/** The trending ribbon when the deal is trending, an empty gap of its height otherwise. */
+export function TrendingRibbon({ trending }: { trending: boolean | undefined }) {
+  if (trending !== true) return <View style={{ height: h(2) }} />;
+  return (
+    <AssetImage
+      path={MyImages.homepageTrending}
+      style={{ height: h(2), width: h(2) * 5, alignSelf: 'flex-start' }}
+    />
+  );
+}
+
+export interface StripAction {
+  /** The visible label; an action without one (the share icon) names itself to screen readers. */
+  label?: string;
+  accessibilityLabel?: string;
+  icon: string;
+  iconHeight: number;
+  onPress: () => void;
+}
+
+/** A band of actions spread over its width, white dividers between them. */
+export function ActionStrip({
+  actions,
+  height,
+  leadingGap,
+  style,
+}: {
+  actions: StripAction[];
+  height: number;
+  leadingGap: number;
+  style?: object;
+}) {
+  return (
+    <View style={[styles.strip, { height }, style]}>
+      <View style={{ width: leadingGap }} />
+      {actions.map((action, index) => (
+        <View key={action.label ?? action.accessibilityLabel ?? index} style={styles.stripCell}>
+          {index > 0 && <View style={[styles.divider, { marginVertical: h(2) }]} />}
+          <Pressable
+            onPress={action.onPress}
+            style={styles.stripButton}
+            accessibilityRole="button"
+            accessibilityLabel={action.label === undefined ? action.accessibilityLabel : undefined}
+            hitSlop={4}
+          >
+            <AssetImage
+              path={action.icon}
+              style={{ height: action.iconHeight, width: action.iconHeight }}
+            />
+            {action.label !== undefined && (
+              <Text style={[styles.stripLabel, { fontSize: t(1.5), marginLeft: w(1) }]}>
+                {action.label}
+              </Text>
+            )}
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  badgeAmount: { flexDirection: 'row', alignItems: 'center' },
+  badgeLabel: { color: AppColors.primary, fontWeight: '500' },
+  amount: { color: AppColors.primary },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: stripColour,
+  },
+  stripCell: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  stripButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  stripLabel: { color: AppColors.black, fontWeight: '600' },
+  divider: { width: 1.5, marginHorizontal: 0.75, backgroundColor: AppColors.white },
+});

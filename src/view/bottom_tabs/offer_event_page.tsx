@@ -1,0 +1,135 @@
+// The member's report for one deal: the totals, then one row per conversion event.
+import { FlatList, StyleSheet, View } from 'react-native';
+import { MyImages } from '../../app/my_images';
+import { h, w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import type { EventsList } from '../../model/offers';
+import type { PageProps } from '../../navigation/pages';
+import { Text } from '../widgets/app_text';
+import { AssetImage } from '../widgets/asset_image';
+import { DealAppBar } from './deal_app_bar';
+import { stripColour } from './deal_parts';
+
+const ruleColour = '#C5C5C5';
+
+const shown = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+// Column widths shared by the header and the rows, in hundredths of the screen width.
+const columns = [25, 10, 12, 12] as const;
+
+function Row({ cells, bold }: { cells: readonly string[]; bold?: boolean }) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: w(4) }]}>
+      {cells.map((cell, index) => (
+        <View key={index} style={styles.rowCell}>
+          {index > 0 && <View style={{ width: w(8) }} />}
+          <View
+            style={{
+              width: w(columns[index] ?? 10),
+              alignItems: index === 0 ? 'flex-start' : 'center',
+            }}
+          >
+            <Text style={bold ? styles.bold : styles.cell}>{cell}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function HeaderRow() {
+  const headers = ['Event', 'Conversions', 'Payout', 'Earning'];
+  return (
+    <View style={[styles.row, { paddingHorizontal: w(4) }]}>
+      {headers.map((header, index) => (
+        <View key={header} style={styles.rowCell}>
+          {index > 0 && (
+            <View style={[styles.headerGap, { width: w(8) }]}>
+              <View style={styles.thinRule} />
+            </View>
+          )}
+          <View
+            style={{
+              width: w(columns[index] ?? 10),
+              alignItems: index === 0 ? 'flex-start' : 'center',
+            }}
+          >
+            <Text style={styles.bold}>{header}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function OfferEventPage({ route }: PageProps<'OfferEventPage'>) {
+  const { offer } = route.params;
+  const events: EventsList[] = offer.eventsList ?? [];
+  return (
+    <View style={styles.page}>
+      <DealAppBar title="Report" />
+      <View style={styles.body}>
+        <AssetImage
+          path={MyImages.dotPattern}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
+        <View
+          style={[
+            styles.totals,
+            {
+              borderBottomLeftRadius: h(1),
+              borderBottomRightRadius: h(1),
+              paddingVertical: h(1.5),
+            },
+          ]}
+        >
+          <Text style={styles.bold}>{'Clicks: ' + shown(offer.userOfferClicks)}</Text>
+          <View style={styles.greyRule} />
+          <Text style={styles.bold}>{'Conversions: ' + shown(offer.userConversions)}</Text>
+          <View style={styles.greyRule} />
+          <Text style={styles.bold}>{'Earnings: ' + shown(offer.userEarning)}</Text>
+        </View>
+        <View style={{ height: h(2) }} />
+        <View style={styles.line} />
+        <HeaderRow />
+        <View style={styles.line} />
+        <View style={{ height: h(1) }} />
+        <FlatList
+          data={events}
+          keyExtractor={(event, index) => `${event.eventID ?? 'event'}-${index}`}
+          ItemSeparatorComponent={() => <View style={{ height: h(1.5) }} />}
+          renderItem={({ item }) => (
+            <Row
+              cells={[
+                item.eventName ?? '',
+                shown(item.conversions),
+                '₹' + shown(item.eventPrice),
+                '₹' + shown(item.earning),
+              ]}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  totals: {
+    backgroundColor: stripColour,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  greyRule: { width: 1, alignSelf: 'stretch', backgroundColor: '#9E9E9E' },
+  line: { height: 1, backgroundColor: ruleColour },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  rowCell: { flexDirection: 'row', alignItems: 'stretch' },
+  headerGap: { alignItems: 'center', paddingVertical: 4 },
+  thinRule: { width: 1, flex: 1, backgroundColor: ruleColour },
+  bold: { color: AppColors.black, fontWeight: '600' },
+  cell: { color: AppColors.black },
+});

@@ -1,0 +1,95 @@
+// One per-click deal: the click-based payout and earnings, the video, the description, and
+// an action bar with "Copy", "Status", "Chats" and share.
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { MyImages } from '../../app/my_images';
+import { h, w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import type { PageProps } from '../../navigation/pages';
+import { Text } from '../widgets/app_text';
+import { AssetImage } from '../widgets/asset_image';
+import { DealAppBar } from './deal_app_bar';
+import { stripColour } from './deal_parts';
+import { copyOfferText, sendToWhatsApp } from './deal_sharing';
+import { DealVideoArea } from './deal_video_area';
+import { NewDetailBox } from './detail_box';
+import { BarAction, BarRule, ShareIcon, SummaryCard } from './offer_detail_page';
+
+export function OfferNewDetailPage({ route }: PageProps<'OfferNewDetailPage'>) {
+  const { offer } = route.params;
+  const chat = offer.offerWAShare ?? '';
+  return (
+    <View style={styles.page}>
+      <DealAppBar title="Details" />
+      <ScrollView style={styles.page}>
+        <View style={{ height: h(2) }} />
+        <SummaryCard
+          offer={offer}
+          clickBased
+          footer={
+            <View style={styles.clickFooter}>
+              <AssetImage
+                path={MyImages.dealsEarning}
+                style={{ height: h(2), width: h(2), marginRight: w(1) }}
+              />
+              <Text style={styles.earnings}>
+                {'Earnings : ' +
+                  (offer.userEarningClickBased === undefined
+                    ? ''
+                    : String(offer.userEarningClickBased))}
+              </Text>
+              <View style={{ width: w(3) }} />
+              <AssetImage
+                path={MyImages.dealsClick}
+                style={{ height: h(2), width: h(2), marginRight: w(1) }}
+              />
+              <Text style={styles.earnings}>
+                {'Clicks : ' +
+                  (offer.userOfferClicks === undefined ? '' : String(offer.userOfferClicks))}
+              </Text>
+            </View>
+          }
+        />
+        <View style={{ height: h(1) }} />
+        <DealVideoArea offer={offer} />
+        <View style={{ height: h(2) }} />
+        <NewDetailBox text={offer.offerDescription} />
+        <View style={{ height: h(10) }} />
+      </ScrollView>
+      <View style={[styles.bar, { height: h(8) }]}>
+        <View style={{ width: w(5) }} />
+        <BarAction
+          label="Copy"
+          icon={MyImages.dealsCopy}
+          onPress={() => void copyOfferText(chat)}
+        />
+        <BarRule />
+        <BarAction
+          label="Status"
+          icon="assets/images/whatsapp_black.png"
+          onPress={() => void sendToWhatsApp(offer.offerWAStatus ?? '')}
+        />
+        <BarRule />
+        <BarAction
+          label="Chats"
+          icon="assets/images/whatsapp_black.png"
+          onPress={() => void sendToWhatsApp(chat)}
+        />
+        <BarRule />
+        <ShareIcon text={chat} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  clickFooter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  earnings: { color: AppColors.black, fontWeight: '600' },
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'space-between',
+    backgroundColor: stripColour,
+  },
+});

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { goOffline } from '../../../test/connectivity';
+import { paths, serveHome, signIn } from '../../../test/deals_back_end';
+import { setUpBackEnd } from '../../../test/msw';
+import { renderPage, stack } from '../../../test/render';
+import { newOffersReply, userReply } from '../../../test/reply_factories';
+import { createDynamicLink } from '../../app/dynamic_link';
+import { storage } from '../../app/storage';
+import { LoginController } from '../../controller/login_controller';
+import { snackBars } from '../../navigation/message_bars';
+import { Registry } from '../../navigation/registry';
+import { englishTourTexts, hindiTourTexts, marathiTourTexts } from './offer_new_page';
+
+const backEnd = setUpBackEnd();
+
+const count = (path: string) => paths(backEnd).filter((p) => p === path).length;
+const login = () => Registry.find(LoginController);
+
+/** Waits past the tour's start delay. */
+const afterTourDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+
+describe('the app bar of the Deals tab', () => {
+  beforeEach(() => {
+    signIn();
+    serveHome(backEnd);
+    storage.write('offerDone', true);
+  });
+
+  test.each([
+    ['Withdraw', 'WithdrawPage'],
+    ['Notifications', 'NotificationPage'],
+    ['Settings', 'SettingPage'],
+  ])('%s opens %s', async (label, page) => {
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(stack()).toEqual(['HomeTabPage', page]);
+  });
+
+  test('Tutorials loads the tutorial list, then opens the tutorial page', async () => {
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(count('/Tutorials')).toBe(1));
+    await fireEvent.press(screen.getByLabelText('Tutorials'));
+    await waitFor(() => expect(stack()).toEqual(['HomeTabPage', 'TutorialPage']));
+  });
+});
+
+describe('the deal-language menu', () => {
+  beforeEach(() => {
+    signIn({ language: 'English' });
+    serveHome(backEnd);
+    storage.write('offerDone', true);
+  });
+
+  async function choose(language: string) {
+    await fireEvent.press(screen.getByLabelText('Deal language'));
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.props.children)).toHaveLength(3);
+    for (const entry of ['English', 'Hindi', 'Marathi'])
+      expect(screen.getByText(entry)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText(language));
+  }
+
+  test.each(['Hindi', 'English'])(
+    'choosing %s sends it, shows a new home screen alone and keeps it in memory',
+    async (language) => {
+      backEnd.reply('post', '/UpdateProfile', (request) => userReply(JSON.parse(request.bodyText)));
+      await renderPage('HomeTabPage', { tabIndex: 0 });
+      await act(() => backEnd.requests.splice(0));
+      await choose(language);
+      await waitFor(() => expect(login().user.language).toBe(language));
+      const update = backEnd.requests.find((request) => request.path === '/UpdateProfile');
+      expect(JSON.parse(update?.bodyText ?? '{}')).toMatchObject({ language });
+      expect(stack()).toEqual(['HomeTabPage']);
+      expect(screen.queryByText('Marathi')).toBeNull();
+    },
+  );
+
+  test('offline: "No Internet Connected", then the new home screen in the chosen language', async () => {
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(count('/Deals')).toBeGreaterThan(0));
+    goOffline();
+    await act(async () => snackBars.clear());
+    await choose('Marathi');
+    await waitFor(() => expect(login().user.language).toBe('Marathi'));
+    expect(snackBars.current).toMatchObject({ title: 'Alert', message: 'No Internet Connected' });
+    expect(stack()).toEqual(['HomeTabPage']);
+    // The stored member keeps the old language.
+    expect(JSON.parse(String(storage.read('user'))).language).toBe('English');
+  });
+});
+
+describe('the referral link', () => {
+  test.each([
+    ['is empty', ''],
+    ['is absent', null],
+    ['is no web address', 'pending'],
+  ])(
+    'when the stored link %s, one is built from the referral id and sent once',
+    async (_case, link) => {
+      signIn({ myreferralLink: link, myreferralID: 42 });
+      serveHome(backEnd);
+      storage.write('offerDone', true);
+      await renderPage('HomeTabPage', { tabIndex: 0 });
+      const expected = createDynamicLink(42);
+      await waitFor(() => expect(login().user.myreferralLink).toBe(expected));
+      const updates = backEnd.requests.filter((request) => request.path === '/UpdateProfile');
+      expect(updates.map((request) => JSON.parse(request.bodyText))).toEqual([
+        expect.objectContaining({ myreferralLink: expected }),
+      ]);
+      expect(paths(backEnd).indexOf('/Deals')).toBeLessThan(
+        paths(backEnd).indexOf('/UpdateProfile'),
+      );
+      expect(expected).toContain(encodeURIComponent('/share?referalId=42'));
+
+      // Coming back to the tab builds the page again, but the link is already held.
+      await fireEvent.press(screen.getByRole('tab', { name: 'Refer' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Deals' }));
+      await waitFor(() => expect(count('/Offers')).toBe(1));
+      await waitFor(() => expect(count('/Deals')).toBeGreaterThan(2));
+      expect(count('/UpdateProfile')).toBe(1);
+    },
+  );
+
+  test('a refused update still keeps the link in memory', async () => {
+    signIn({ myreferralLink: '', myreferralID: 7 });
+    serveHome(backEnd);
+    backEnd.reply('post', '/UpdateProfile', userReply({}, { status: false, message: 'Try later' }));
+    storage.write('offerDone', true);
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(login().user.myreferralLink).toBe(createDynamicLink(7)));
+  });
+
+  test('a member whose stored link is a web address gets no new one', async () => {
+    signIn({ myreferralLink: 'https://tamvik.page.link/ref10452' });
+    serveHome(backEnd);
+    storage.write('offerDone', true);
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(count('/Deals')).toBeGreaterThanOrEqual(2));
+    await afterTourDelay();
+    expect(count('/UpdateProfile')).toBe(0);
+    expect(login().user.myreferralLink).toBe('https://tamvik.page.link/ref10452');
+  });
+});
+
+describe('the guided tour', () => {
+  test('first run: the language step, then the first deal card, then done for good', async () => {
+    signIn({ language: 'English' });
+    serveHome(backEnd);
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    expect(await screen.findByText(englishTourTexts[0], {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getByText('1 OF 2')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText(englishTourTexts[1])).toBeOnTheScreen();
+    expect(screen.getByText('2 OF 2')).toBeOnTheScreen();
+    expect(storage.hasData('offerDone')).toBe(false);
+    await fireEvent.press(screen.getByText('Got it'));
+    expect(storage.read('offerDone')).toBe(true);
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Training' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Deals' }));
+    await afterTourDelay();
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+  });
+
+  test('the close icon on the first step ends the tour and stores it as done', async () => {
+    signIn({ language: 'English' });
+    serveHome(backEnd);
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await screen.findByText(englishTourTexts[0], {}, { timeout: 3000 });
+    await fireEvent.press(screen.getByLabelText('Close tour'));
+    expect(storage.read('offerDone')).toBe(true);
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+  });
+
+  test('leaving the tab during a step drops the tour undone; it shows again on return', async () => {
+    signIn({ language: 'English' });
+    serveHome(backEnd);
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await screen.findByText(englishTourTexts[0], {}, { timeout: 3000 });
+    // The tab bar lies outside the overlay and stays usable.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+    expect(storage.hasData('offerDone')).toBe(false);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Deals' }));
+    expect(await screen.findByText(englishTourTexts[0], {}, { timeout: 3000 })).toBeOnTheScreen();
+  });
+
+  test('a deal list without deals gives no tour', async () => {
+    signIn({ language: 'English' });
+    serveHome(backEnd, { deals: newOffersReply({ ConversionOffersList: [] }) });
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(count('/Deals')).toBeGreaterThanOrEqual(2));
+    await afterTourDelay();
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+  });
+
+  test.each([
+    ['English', englishTourTexts],
+    ['Hindi', hindiTourTexts],
+    ['Marathi', marathiTourTexts],
+    ['english', marathiTourTexts],
+    ['', marathiTourTexts],
+    [null, marathiTourTexts],
+  ])('member language %j gives its texts', async (language, texts) => {
+    signIn({ language });
+    serveHome(backEnd);
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    expect(await screen.findByText(texts[0], {}, { timeout: 3000 })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText(texts[1])).toBeOnTheScreen();
+  });
+});
+
+describe('the tour texts', () => {
+  test('are kept exactly, the Marathi ones without a closing full stop', () => {
+    expect(marathiTourTexts[1]).toContain('दिसतील.  डिटेल्स');
+    for (const text of marathiTourTexts) expect(text.endsWith('.')).toBe(false);
+    expect(
+      [englishTourTexts, hindiTourTexts, marathiTourTexts].map((texts) => texts.length),
+    ).toEqual([2, 2, 2]);
+  });
+});
