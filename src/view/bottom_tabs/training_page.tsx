@@ -2,7 +2,7 @@
 // "Tutorial Video" label and the training videos.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
 import { imageSource, MyImages } from '../../app/my_images';
 import { AppColors } from '../../app/theme';
@@ -94,16 +94,17 @@ function BarAction({
 }
 
 function TutorialVideoLabel() {
-  const background = imageSource(MyImages.tutorialVideo);
+  const hasPicture = imageSource(MyImages.tutorialVideo) !== undefined;
   return (
     <View style={styles.labelRow}>
-      <ImageBackground
-        source={background}
-        resizeMode="stretch"
-        style={[styles.label, background === undefined && styles.labelWithoutPicture]}
-      >
+      <View style={[styles.label, !hasPicture && styles.labelWithoutPicture]}>
+        <AssetPicture
+          path={MyImages.tutorialVideo}
+          style={[StyleSheet.absoluteFill, styles.labelPicture]}
+          resizeMode="stretch"
+        />
         <Text style={styles.labelText}>Tutorial Video</Text>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -117,7 +118,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   labelRow: { flexDirection: 'row', marginVertical: 12 },
-  label: { paddingHorizontal: 16, paddingVertical: 6 },
+  label: { paddingHorizontal: 16, paddingVertical: 6, overflow: 'hidden' },
+  labelPicture: { width: '100%', height: '100%' },
   labelWithoutPicture: { backgroundColor: AppColors.primary },
   labelText: { color: AppColors.white, fontWeight: '700', fontSize: 15 },
 });
