@@ -6,7 +6,6 @@ import type { PageName } from './navigation/pages';
 import { HomeTabPage } from './view/bottom_tabs/home_tab_page';
 import { OtpPage3 } from './view/login/otp_page3';
 import { VerifyYourNumberPage } from './view/login/verify_your_number_page';
-import { placeholderPage } from './view/placeholder_page';
 
 /** A page whose code loads when it first opens; a blank white page shows meanwhile. */
 function lazyPage<Props extends object>(
@@ -82,12 +81,32 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
   StatementPage: lazyPage(() =>
     import('./view/settings/statement_page').then((module) => ({ default: module.StatementPage })),
   ),
-  NotificationPage: placeholderPage('Notifications'),
-  TutorialPage: placeholderPage('Tutorial'),
-  ShowVideoPage: placeholderPage('Video'),
-  SettingPage: placeholderPage('Settings'),
-  FAQPage: placeholderPage('FAQ'),
-  RateusPage: placeholderPage('Rate us'),
-  ThankYouPage: placeholderPage('Thank you'),
-  SupportPage2: placeholderPage('Support'),
+  NotificationPage: lazyPage(() =>
+    import('./view/bottom_tabs/notification_page').then((module) => ({
+      default: module.NotificationPage,
+    })),
+  ),
+  TutorialPage: lazyPage(() =>
+    import('./view/bottom_tabs/tutorial_page').then((module) => ({ default: module.TutorialPage })),
+  ),
+  ShowVideoPage: lazyPage(() =>
+    import('./view/bottom_tabs/show_video_page').then((module) => ({
+      default: module.ShowVideoPage,
+    })),
+  ),
+  SettingPage: lazyPage(() =>
+    import('./view/settings/setting_page').then((module) => ({ default: module.SettingPage })),
+  ),
+  FAQPage: lazyPage(() =>
+    import('./view/settings/faq_page').then((module) => ({ default: module.FAQPage })),
+  ),
+  RateusPage: lazyPage(() =>
+    import('./view/settings/rateus_page').then((module) => ({ default: module.RateusPage })),
+  ),
+  ThankYouPage: lazyPage(() =>
+    import('./view/settings/thank_you_page').then((module) => ({ default: module.ThankYouPage })),
+  ),
+  SupportPage2: lazyPage(() =>
+    import('./view/settings/support_page2').then((module) => ({ default: module.SupportPage2 })),
+  ),
 };

@@ -1,6 +1,7 @@
 // Every page of the app by its class name, with the parameters it is opened with.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { OffersList } from '../model/offers';
+import type { Tutorial } from '../model/tutorial';
 
 export type Pages = {
   LanguageSelection: undefined;
@@ -21,7 +22,7 @@ export type Pages = {
   StatementPage: undefined;
   NotificationPage: undefined;
   TutorialPage: undefined;
-  ShowVideoPage: undefined;
+  ShowVideoPage: { tutorial: Tutorial };
   SettingPage: undefined;
   FAQPage: undefined;
   RateusPage: undefined;

@@ -1,0 +1,45 @@
+// One training video in the YouTube player, under a plain white bar with a back arrow.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { h } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import { tutorialVideoId } from '../../model/tutorial';
+import { Navigation } from '../../navigation/navigation_service';
+import type { PageProps } from '../../navigation/pages';
+import { BackArrow } from '../widgets/title_app_bar';
+import { VideoItems } from './video_items';
+
+export function ShowVideoPage({ route }: PageProps<'ShowVideoPage'>) {
+  const insets = useSafeAreaInsets();
+  const youtubeId = tutorialVideoId(route.params.tutorial) ?? '';
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <View style={styles.barRow}>
+          <BackArrow onPress={Navigation.pop} color={AppColors.black} />
+        </View>
+      </View>
+      <View style={styles.middle}>
+        <View style={[styles.box, { height: h(26) }]}>
+          <ActivityIndicator size="large" color={AppColors.primary} />
+          <View style={StyleSheet.absoluteFill}>
+            <VideoItems youtubeId={youtubeId} isYoutube />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: { backgroundColor: AppColors.white },
+  barRow: { minHeight: 56, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center' },
+  middle: { flex: 1, justifyContent: 'center' },
+  box: {
+    width: '100%',
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+// The list of training videos shared by the Training tab and the tutorial page: a heading
+// over a thumbnail box that opens the video.
+import type { ReactElement } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { h } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import type { Tutorial } from '../../model/tutorial';
+import { Navigation } from '../../navigation/navigation_service';
+import { Text } from '../widgets/app_text';
+
+export function TutorialList({
+  tutorials,
+  header,
+  headingColor,
+}: {
+  tutorials: readonly Tutorial[];
+  header: ReactElement;
+  headingColor: string;
+}) {
+  return (
+    <FlatList
+      data={tutorials}
+      keyExtractor={(_item, index) => String(index)}
+      ListHeaderComponent={header}
+      ItemSeparatorComponent={EntryGap}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => <TutorialEntry tutorial={item} headingColor={headingColor} />}
+    />
+  );
+}
+
+function EntryGap() {
+  return <View style={{ height: h(2) }} />;
+}
+
+function TutorialEntry({ tutorial, headingColor }: { tutorial: Tutorial; headingColor: string }) {
+  const heading = tutorial.heading ?? '';
+  return (
+    <View style={styles.entry}>
+      <Text style={[styles.heading, { color: headingColor }]}>{heading}</Text>
+      <Pressable
+        onPress={() => Navigation.push('ShowVideoPage', { tutorial })}
+        accessibilityRole="button"
+        accessibilityLabel={`Play ${heading}`}
+        style={[styles.box, { height: h(25) }]}
+      >
+        {tutorial.thumbnailURL ? (
+          <Image
+            source={{ uri: tutorial.thumbnailURL }}
+            style={styles.thumbnail}
+            resizeMode="stretch"
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingBottom: 16 },
+  entry: { backgroundColor: AppColors.white },
+  heading: { fontWeight: '700', fontSize: 15, marginBottom: 6 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  thumbnail: { width: '100%', height: '100%' },
+});

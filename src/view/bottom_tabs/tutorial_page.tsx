@@ -1,0 +1,75 @@
+// "Training Videos": a welcome banner over the training videos. Its openers load the list
+// before they push it, so the page loads nothing itself.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MyImages } from '../../app/my_images';
+import { h, w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import { SettingsController } from '../../controller/settings_controller';
+import type { PageProps } from '../../navigation/pages';
+import { Registry } from '../../navigation/registry';
+import { Text } from '../widgets/app_text';
+import { AssetPicture } from '../widgets/asset_picture';
+import { TitleAppBar } from '../widgets/title_app_bar';
+import { TutorialList } from './tutorial_list';
+
+export const TutorialPage = observer(function TutorialPage(_props: PageProps<'TutorialPage'>) {
+  const [settingsController] = useState(() => Registry.put(new SettingsController()));
+  return (
+    <View style={styles.page}>
+      <TitleAppBar title="Training Videos" />
+      <TutorialList
+        tutorials={settingsController.tutorialList}
+        headingColor={AppColors.black}
+        header={<WelcomeBanner />}
+      />
+    </View>
+  );
+});
+
+export function WelcomeBanner() {
+  const circle = h(9);
+  return (
+    <View style={[styles.banner, { height: h(15), marginBottom: h(2) }]}>
+      <View
+        style={[
+          styles.circle,
+          { width: circle, height: circle, borderRadius: circle / 2, marginRight: w(4) },
+        ]}
+      >
+        <AssetPicture
+          path={MyImages.play}
+          style={{ width: circle * 0.55, height: circle * 0.55 }}
+          resizeMode="contain"
+        />
+      </View>
+      <Text style={styles.bannerText}>
+        {'Watch all the videos to \nunderstand how Tamvik \nworks to Earn Maximum, \n'}
+        <Text style={styles.wishes}>Best Wishes!</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#90CAF9',
+    marginHorizontal: -12,
+    paddingHorizontal: 16,
+  },
+  circle: {
+    backgroundColor: AppColors.white,
+    borderWidth: 2,
+    borderColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { flex: 1, fontSize: 15, color: AppColors.black },
+  wishes: { color: AppColors.primary, fontWeight: '700' },
+});

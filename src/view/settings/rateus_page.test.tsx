@@ -1,0 +1,177 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Settings } from '../../app/settings';
+import { Navigation } from '../../navigation/navigation_service';
+import { consoleLines } from '../../../test/console';
+import { goOffline } from '../../../test/connectivity';
+import { setUpBackEnd } from '../../../test/msw';
+import { reply } from '../../../test/reply_factories';
+import { renderPage, stack } from '../../../test/render';
+import { shownSnackBars, signInMember } from '../../../test/signed_in_member';
+import { thankYouMilliseconds } from './thank_you_page';
+
+const backEnd = setUpBackEnd();
+
+// The thank-you page's timer outlives the page by design; each test cancels the ones it
+// started so that none reaches the next test.
+const thankYouTimers: ReturnType<typeof setTimeout>[] = [];
+const realSetTimeout = global.setTimeout;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  signInMember();
+  // A plain wrapper, not a jest mock, so that user events still see real timers.
+  global.setTimeout = ((callback: () => void, milliseconds?: number) => {
+    const timer = realSetTimeout(callback, milliseconds);
+    if (milliseconds === thankYouMilliseconds) thankYouTimers.push(timer);
+    return timer;
+  }) as typeof setTimeout;
+});
+
+afterEach(() => {
+  global.setTimeout = realSetTimeout;
+  thankYouTimers.splice(0).forEach((timer) => clearTimeout(timer));
+});
+
+function star(position: number) {
+  return screen.getByLabelText(`${position} star${position > 1 ? 's' : ''}`);
+}
+
+function litStars() {
+  return [1, 2, 3, 4, 5].filter((position) => star(position).props.accessibilityState?.selected);
+}
+
+function storeOpenings() {
+  return jest
+    .mocked(Linking.openURL)
+    .mock.calls.filter(([address]) => address === Settings.storeListingAddress).length;
+}
+
+async function openRating() {
+  await renderPage('SupportPage2');
+  await act(async () => Navigation.push('RateusPage'));
+}
+
+describe('RateusPage stars', () => {
+  it.each([4, 5])('an empty star %i opens the store listing at once', async (position) => {
+    await openRating();
+    await userEvent.press(star(position));
+    await waitFor(() => expect(storeOpenings()).toBe(1));
+    expect(litStars()).toHaveLength(position);
+    expect(backEnd.requests).toHaveLength(0);
+  });
+
+  it('a lit star only sets the rating, so a lower one can be chosen', async () => {
+    await openRating();
+    await userEvent.press(star(5));
+    await waitFor(() => expect(storeOpenings()).toBe(1));
+    await userEvent.press(star(4));
+    await userEvent.press(star(2));
+    expect(litStars()).toEqual([1, 2]);
+    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    expect(storeOpenings()).toBe(1);
+  });
+
+  it.each([1, 2, 3])('star %i opens nothing', async (position) => {
+    await openRating();
+    await userEvent.press(star(position));
+    expect(litStars()).toHaveLength(position);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('writes a console line when the store listing cannot be opened', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    await openRating();
+    await userEvent.press(star(4));
+    await waitFor(() => expect(consoleLines()).toContain("URL can't be launched."));
+    expect(storeOpenings()).toBe(0);
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+  });
+});
+
+describe('RateusPage Submit', () => {
+  it('asks for a rating when no star is chosen and sends nothing', async () => {
+    await openRating();
+    await userEvent.press(screen.getByText('Submit'));
+    expect(shownSnackBars()).toEqual([['Error', 'Please give rating and suggestion to proceed']]);
+    expect(backEnd.requests).toHaveLength(0);
+    expect(stack()).toEqual(['SupportPage2', 'RateusPage']);
+  });
+
+  it.each([4, 5])('with %i stars opens the store listing and sends nothing', async (position) => {
+    await openRating();
+    await userEvent.press(star(position));
+    await waitFor(() => expect(storeOpenings()).toBe(1));
+    await userEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(storeOpenings()).toBe(2));
+    expect(backEnd.requests).toHaveLength(0);
+    expect(stack()).toEqual(['SupportPage2', 'RateusPage']);
+  });
+
+  it.each([
+    [1, ''],
+    [2, 'Payouts could be faster'],
+    [3, 'ठीक है'],
+  ])(
+    'with %i stars sends the rating and comment %p, then thanks the member',
+    async (position, comment) => {
+      backEnd.reply('post', '/Rating', reply(null, { message: 'Thanks for rating' }));
+      await openRating();
+      await userEvent.press(star(position));
+      if (comment !== '') await userEvent.type(screen.getByPlaceholderText('Comment'), comment);
+      await userEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(stack()).toEqual(['SupportPage2', 'RateusPage', 'ThankYouPage']));
+      expect(JSON.parse(backEnd.requests[0]?.bodyText ?? '')).toEqual({
+        rating: position,
+        suggestion: comment,
+      });
+      expect(shownSnackBars()).toEqual([['Successful', 'Thanks for rating']]);
+      expect(consoleLines()).toContain(`${position} ${comment}`);
+    },
+  );
+
+  it('opens the thank-you page also when the rating is refused or the phone is offline', async () => {
+    backEnd.reply('post', '/Rating', reply(null, { status: false, message: 'Rating closed' }));
+    await openRating();
+    await userEvent.press(star(2));
+    await userEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(stack()).toEqual(['SupportPage2', 'RateusPage', 'ThankYouPage']));
+    expect(shownSnackBars()).toEqual([['Failed', 'Rating closed']]);
+    await act(async () => Navigation.pop());
+    goOffline();
+    await userEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(stack()).toEqual(['SupportPage2', 'RateusPage', 'ThankYouPage']));
+    expect(shownSnackBars()).toContainEqual(['Alert', 'No Internet Connected']);
+  });
+
+  it('starts from no stars and an empty comment each time it opens', async () => {
+    await openRating();
+    await userEvent.press(star(3));
+    await userEvent.type(screen.getByPlaceholderText('Comment'), 'Good');
+    await act(async () => Navigation.pop());
+    await act(async () => Navigation.push('RateusPage'));
+    expect(litStars()).toEqual([]);
+    expect(screen.getByPlaceholderText('Comment').props.value).toBe('');
+  });
+});
+
+describe('ThankYouPage', () => {
+  it('replaces the whole stack with the home screen on its Deals tab after 2 seconds', async () => {
+    jest.useFakeTimers();
+    await openRating();
+    await act(async () => Navigation.push('ThankYouPage'));
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(stack()).toEqual(['SupportPage2', 'RateusPage', 'ThankYouPage']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(stack()).toEqual(['HomeTabPage']);
+  });
+
+  it('returns to the home screen even when the member went back in between', async () => {
+    jest.useFakeTimers();
+    await openRating();
+    await act(async () => Navigation.push('ThankYouPage'));
+    await act(async () => Navigation.pop());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(stack()).toEqual(['HomeTabPage']);
+  });
+});

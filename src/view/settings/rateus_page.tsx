@@ -1,0 +1,142 @@
+// The rating page: one to five stars and a comment. Four or five stars lead to the store
+// listing; one to three are sent to the back end, then the thank-you page follows.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { log } from '../../app/logger';
+import { MyImages } from '../../app/my_images';
+import { Settings } from '../../app/settings';
+import { h, t, w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import { SettingsController } from '../../controller/settings_controller';
+import { showSnackBar } from '../../navigation/message_bars';
+import { Navigation } from '../../navigation/navigation_service';
+import type { PageProps } from '../../navigation/pages';
+import { Registry } from '../../navigation/registry';
+import { Text, TextInput } from '../widgets/app_text';
+import { AssetPicture } from '../widgets/asset_picture';
+import { BackArrow } from '../widgets/title_app_bar';
+import { openOutsideLink } from './outside_link';
+
+const positions = [1, 2, 3, 4, 5] as const;
+const darkBlue = '#0D2B6B';
+
+async function openStoreListing(): Promise<void> {
+  if (!(await openOutsideLink(Settings.storeListingAddress))) log("URL can't be launched.");
+}
+
+export function RateusPage(_props: PageProps<'RateusPage'>) {
+  const [settingsController] = useState(() => Registry.put(new SettingsController()));
+  const [rating, setRating] = useState(0);
+  const [comment, setComment] = useState('');
+  const insets = useSafeAreaInsets();
+
+  const tapStar = (position: number) => {
+    const wasEmpty = position > rating;
+    setRating(position);
+    if (wasEmpty && position > 3) {
+      log(String(position));
+      void openStoreListing();
+    }
+  };
+
+  const submit = async () => {
+    log(String(rating), comment);
+    if (rating < 1) {
+      showSnackBar('Error', 'Please give rating and suggestion to proceed');
+      return;
+    }
+    if (rating > 3) {
+      await openStoreListing();
+      return;
+    }
+    await settingsController.setRating(rating, comment);
+    Navigation.push('ThankYouPage');
+  };
+
+  const star = w(11);
+  return (
+    <View style={styles.page}>
+      <AssetPicture
+        path={MyImages.dotPattern}
+        style={[StyleSheet.absoluteFill, { height: '100%' }]}
+        resizeMode="stretch"
+        accessible={false}
+      />
+      <ScrollView contentContainerStyle={[styles.content, { paddingVertical: h(8) }]}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.rate, { fontSize: t(5) }]}>Rate</Text>
+          <AssetPicture
+            path="assets/images/tamvik_new_logo.png"
+            style={{ width: w(35), height: h(7), marginLeft: w(3) }}
+            resizeMode="contain"
+            accessibilityLabel="Tamvik"
+          />
+        </View>
+        <Text style={[styles.prompt, { fontSize: t(2.4), marginVertical: h(3) }]}>
+          {'Let Us Know your Thoughts &\nRating About Tamvik'}
+        </Text>
+        <View style={styles.stars}>
+          {positions.map((position) => (
+            <Pressable
+              key={position}
+              onPress={() => tapStar(position)}
+              accessibilityRole="button"
+              accessibilityLabel={`${position} star${position > 1 ? 's' : ''}`}
+              accessibilityState={{ selected: position <= rating }}
+              style={{ width: star, height: star, marginHorizontal: w(1) }}
+            >
+              <AssetPicture
+                path={position <= rating ? MyImages.filledStar : MyImages.emptyStar}
+                style={{ width: star, height: star }}
+                resizeMode="contain"
+              />
+            </Pressable>
+          ))}
+        </View>
+        <View style={[styles.commentBox, { width: w(70), height: h(14), marginVertical: h(3) }]}>
+          <TextInput
+            value={comment}
+            onChangeText={setComment}
+            placeholder="Comment"
+            multiline
+            numberOfLines={6}
+            textAlignVertical="top"
+            style={styles.comment}
+          />
+        </View>
+        <Pressable
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          style={[styles.submit, { width: w(70), paddingVertical: h(1.6) }]}
+        >
+          <Text style={styles.submitText}>Submit</Text>
+        </Pressable>
+      </ScrollView>
+      <View style={[styles.back, { top: insets.top + 8 }]}>
+        <BackArrow onPress={Navigation.pop} color={AppColors.primary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  rate: { color: '#F44336', fontWeight: '700' },
+  prompt: { color: darkBlue, fontWeight: '700', textAlign: 'center' },
+  stars: { flexDirection: 'row' },
+  commentBox: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    borderRadius: 10,
+    padding: 8,
+  },
+  // The box draws the frame; the field itself shows none, not even the browser's focus ring.
+  comment: { flex: 1, fontSize: 15, color: AppColors.black, outlineWidth: 0 },
+  submit: { backgroundColor: AppColors.primary, borderRadius: 25, alignItems: 'center' },
+  submitText: { color: AppColors.white, fontWeight: '700', fontSize: 17 },
+  back: { position: 'absolute', left: 8 },
+});

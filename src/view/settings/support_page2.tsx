@@ -1,0 +1,112 @@
+// The support page: the service's two mail addresses, each opening a new mail with a fixed
+// subject in the phone's mail app.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { log } from '../../app/logger';
+import { MyImages } from '../../app/my_images';
+import { Settings } from '../../app/settings';
+import { h, w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import { LoginController } from '../../controller/login_controller';
+import type { PageProps } from '../../navigation/pages';
+import { Registry } from '../../navigation/registry';
+import { Text } from '../widgets/app_text';
+import { AssetPicture } from '../widgets/asset_picture';
+import { TitleAppBar } from '../widgets/title_app_bar';
+import { mailLink } from './mail_link';
+import { openOutsideLink } from './outside_link';
+
+const lightBlue = '#90CAF9';
+
+export async function launchEmailSubmission(address: string, subject: string): Promise<void> {
+  const link = mailLink(address, subject);
+  if (!(await openOutsideLink(link))) log('Could not launch ' + link);
+}
+
+export function SupportPage2(_props: PageProps<'SupportPage2'>) {
+  useState(() => Registry.put(new LoginController()));
+  const circle = h(8);
+  return (
+    <View style={styles.page}>
+      <TitleAppBar title="Support" />
+      <ScrollView contentContainerStyle={{ paddingBottom: h(4) }}>
+        <View style={[styles.banner, { height: h(13), paddingHorizontal: w(5) }]}>
+          <View
+            style={[
+              styles.circle,
+              { width: circle, height: circle, borderRadius: circle / 2, marginRight: w(4) },
+            ]}
+          >
+            <AssetPicture
+              path={MyImages.email}
+              style={{ width: circle * 0.55, height: circle * 0.55 }}
+              resizeMode="contain"
+            />
+          </View>
+          <View>
+            <Text style={styles.bannerTitle}>Need Help ?</Text>
+            <Text style={styles.bannerText}>Connect With Us</Text>
+          </View>
+        </View>
+        <Text style={[styles.lead, { marginVertical: h(3) }]}>
+          {'Mail us your Questions \nor feedback and we will get \nback to you soon'}
+        </Text>
+        <MailArea
+          picture="assets/images/rounded_email.png"
+          address={Settings.supportMailAddress}
+          subject="Support"
+        />
+        <MailArea
+          picture="assets/images/rounded_feedback.png"
+          address={Settings.feedbackMailAddress}
+          subject="Feedback"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+function MailArea({
+  picture,
+  address,
+  subject,
+}: {
+  picture: string;
+  address: string;
+  subject: string;
+}) {
+  return (
+    <Pressable
+      onPress={() => void launchEmailSubmission(address, subject)}
+      accessibilityRole="link"
+      style={[styles.area, { marginVertical: h(2) }]}
+    >
+      <AssetPicture path={picture} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
+      <Text style={styles.address}>{address}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: lightBlue,
+    marginTop: 12,
+  },
+  circle: {
+    backgroundColor: AppColors.white,
+    borderWidth: 2,
+    borderColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerTitle: { fontWeight: '700', fontSize: 18, color: AppColors.black },
+  bannerText: { fontSize: 15, color: AppColors.black, marginTop: 2 },
+  lead: { fontWeight: '700', fontSize: 16, textAlign: 'center', color: AppColors.black },
+  area: { alignItems: 'center' },
+  address: { fontWeight: '700', fontSize: 16, color: AppColors.black, marginTop: 8 },
+});

@@ -1,0 +1,45 @@
+// Thanks the member for the rating, then after two seconds starts again on a new home screen.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { h, w } from '../../app/size_config';
+import { AppColors } from '../../app/theme';
+import { Navigation } from '../../navigation/navigation_service';
+import type { PageProps } from '../../navigation/pages';
+import { AssetPicture } from '../widgets/asset_picture';
+
+export const thankYouMilliseconds = 2000;
+
+export function ThankYouPage(_props: PageProps<'ThankYouPage'>) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Not cancelled when the page goes: leaving it early still returns to the home screen.
+    setTimeout(() => Navigation.pushAndClear('HomeTabPage', { tabIndex: 0 }), thankYouMilliseconds);
+  }, []);
+  return (
+    <View style={styles.page}>
+      <AssetPicture
+        path="assets/images/thank-you.png"
+        style={{ width: w(70), height: h(30) }}
+        resizeMode="contain"
+        accessibilityLabel="Thank you"
+      />
+      <AssetPicture
+        path="assets/images/tamvik_new_logo.png"
+        style={{ width: w(45), height: h(8), marginTop: h(3) }}
+        resizeMode="contain"
+        accessibilityLabel="Tamvik"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,21 @@
+// Signs a member in before a page test: the session controller holds it and the store has it.
+import { LoginController } from '../src/controller/login_controller';
+import { User } from '../src/model/user';
+import { Registry } from '../src/navigation/registry';
+import { snackBars } from '../src/navigation/message_bars';
+import { userJson, type JsonObject } from './reply_factories';
+
+export function signInMember(overrides: JsonObject = {}): LoginController {
+  const loginController = Registry.put(new LoginController());
+  const member = User.fromJson(userJson(overrides));
+  if (member === undefined) throw new Error('The test member cannot be read');
+  loginController.signIn(member);
+  return loginController;
+}
+
+/** Title and message of every message bar shown or waiting. */
+export function shownSnackBars(): [string, string][] {
+  return [snackBars.current, ...snackBars.waiting].flatMap((bar) =>
+    bar ? [[bar.title, bar.message] as [string, string]] : [],
+  );
+}
