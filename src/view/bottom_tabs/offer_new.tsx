@@ -239,9 +239,15 @@ function DealPopUp({
             </View>
           )}
         </AssetBackground>
-        <View style={styles.closeMark} accessibilityRole="button" accessibilityLabel="Close">
+        {/* Closes like any tap outside the pop-up's buttons; its own handler lets screen readers use it. */}
+        <Pressable
+          onPress={onClose}
+          style={styles.closeMark}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
           <HeightImage source={imageSource(MyImages.closePopUp)} height={21} />
-        </View>
+        </Pressable>
       </View>
     </Pressable>
   );
