@@ -13,6 +13,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       '.bench/**',
       '.expo/**',
       'e2e/screenshots/**',

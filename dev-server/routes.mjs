@@ -131,12 +131,23 @@ function updateProfile({ member, token, body }) {
   return ok(message, userRecord(member, token));
 }
 
-function deals({ member, origin }) {
+function deals({ state, member, origin }) {
   return ok('Deals', {
     HighlightedClickOffer: highlightRecord('ClickOffer', member, origin),
     HighlightedConversionOffer: highlightRecord('ConversionOffer', member, origin),
     ClickOffersList: CLICK_DEALS.map((deal) => offerRecord(deal, member, origin)),
-    ConversionOffersList: CONVERSION_DEALS.map((deal) => offerRecord(deal, member, origin)),
+    ConversionOffersList: conversionDeals(state.conversionDealCount).map((deal) =>
+      offerRecord(deal, member, origin),
+    ),
+  });
+}
+
+/** The sample deals, or that many copies of them with ids of their own (for load tests). */
+function conversionDeals(count) {
+  if (count === undefined) return CONVERSION_DEALS;
+  return Array.from({ length: count }, (_, index) => {
+    const sample = CONVERSION_DEALS[index % CONVERSION_DEALS.length];
+    return index < CONVERSION_DEALS.length ? sample : { ...sample, id: 10000 + index };
   });
 }
 

@@ -132,6 +132,14 @@ async function handleDev(req, res, url, { state }) {
     state.reset();
     return sendJson(res, 200, envelope(true, 'Sample data restored'));
   }
+  if (url.pathname === '/__dev/deals' && req.method === 'POST') {
+    await readBody(req);
+    const count = Number(url.searchParams.get('count'));
+    if (!Number.isInteger(count) || count < 0 || count > 100000)
+      return sendJson(res, 400, envelope(false, 'count must be a whole number up to 100000'));
+    state.conversionDealCount = count;
+    return sendJson(res, 200, envelope(true, `Deals list has ${count} deals`));
+  }
   return sendJson(res, 404, envelope(false, 'Unknown development request'));
 }
 

@@ -23,6 +23,8 @@ export class DevState {
     this.nextReferralId = FIRST_NEW_REFERRAL_ID;
     this.nextTransaction = 1;
     this.nextNotificationId = 100;
+    // How many per-conversion deals "/Deals" lists (the sample ones repeated); unset: the samples.
+    this.conversionDealCount = undefined;
   }
 
   record(request) {

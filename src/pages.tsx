@@ -35,8 +35,14 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
   ),
   VerifyYourNumberPage,
   OtpPage3,
-  CreateProfilePage: placeholderPage('Create profile'),
-  UpdateProfile: placeholderPage('Update profile'),
+  CreateProfilePage: lazyPage(() =>
+    import('./view/login/create_profile_page').then((module) => ({
+      default: module.CreateProfilePage,
+    })),
+  ),
+  UpdateProfile: lazyPage(() =>
+    import('./view/settings/update_profile').then((module) => ({ default: module.UpdateProfile })),
+  ),
   HomeTabPage,
   OfferDetailPage: lazyPage(() =>
     import('./view/bottom_tabs/offer_detail_page').then((module) => ({

@@ -124,17 +124,17 @@ export class DioClient {
   }
 
   async login3(
-    mobileNumber: string,
-    otp: string,
-    language: string,
-    firstName: string,
-    lastName: string,
-    emailId: string,
+    mobileNumber: string | undefined,
+    otp: string | undefined,
+    language: string | undefined,
+    firstName: string | undefined,
+    lastName: string | undefined,
+    emailId: string | undefined,
     birthdate: string,
-    gender: string,
-    state: string,
-    district: string,
-    zipcode: string,
+    gender: string | undefined,
+    state: string | undefined,
+    district: string | undefined,
+    zipcode: string | undefined,
     referredby: number,
   ): Promise<SignInResult> {
     const reply = await this.call(async () => {
@@ -168,17 +168,17 @@ export class DioClient {
 
   async updateProfile(
     authtoken: string | undefined,
-    language: string,
-    firstName: string,
-    lastName: string,
-    emailId: string,
-    gender: string,
-    state: string,
-    district: string,
-    birthdate: string,
-    zipcode: string,
+    language: string | undefined,
+    firstName: string | undefined,
+    lastName: string | undefined,
+    emailId: string | undefined,
+    gender: string | undefined,
+    state: string | undefined,
+    district: string | undefined,
+    birthdate: string | undefined,
+    zipcode: string | undefined,
     age: number,
-    myreferralLink: string,
+    myreferralLink: string | undefined,
   ): Promise<SuperResponse<User> | undefined> {
     return this.call(async () => {
       const pushToken = await this.pushToken();

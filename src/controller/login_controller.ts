@@ -48,17 +48,17 @@ export class LoginController {
   }
 
   async createProfile(
-    mobileNumber: string,
-    otp: string,
-    language: string,
-    firstName: string,
-    lastName: string,
-    emailId: string,
+    mobileNumber: string | undefined,
+    otp: string | undefined,
+    language: string | undefined,
+    firstName: string | undefined,
+    lastName: string | undefined,
+    emailId: string | undefined,
     birthdate: string,
-    gender: string,
-    state: string,
-    district: string,
-    zipcode: string,
+    gender: string | undefined,
+    state: string | undefined,
+    district: string | undefined,
+    zipcode: string | undefined,
     referredby: number,
   ): Promise<boolean | undefined> {
     const outcome = await guardedRequest({ spinner: { color: AppColors.pink800 } }, (client) =>

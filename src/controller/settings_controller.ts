@@ -119,17 +119,17 @@ export class SettingsController {
 
   async updateProfile(
     authtoken: string | undefined,
-    language: string,
-    firstName: string,
-    lastName: string,
-    emailId: string,
-    gender: string,
-    state: string,
-    district: string,
-    birthdate: string,
-    zipcode: string,
+    language: string | undefined,
+    firstName: string | undefined,
+    lastName: string | undefined,
+    emailId: string | undefined,
+    gender: string | undefined,
+    state: string | undefined,
+    district: string | undefined,
+    birthdate: string | undefined,
+    zipcode: string | undefined,
     age: number,
-    myreferralLink: string,
+    myreferralLink: string | undefined,
   ): Promise<User | undefined> {
     const outcome = await guardedRequest({ spinner: true, sessionEnd: 'unconditional' }, (client) =>
       client.updateProfile(

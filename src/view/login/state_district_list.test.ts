@@ -179,7 +179,7 @@ describe('loadStates', () => {
     expect(choice.stateNames).toEqual(['Goa', 'Assam', 'Goa']);
 
     const empty = newStateDistrictChoice();
-    empty.listDistrict = {};
+    empty.listDistrict = { stateList: undefined };
     loadStates(empty);
     expect(empty.stateNames).toEqual([]);
     expect(log).toHaveBeenLastCalledWith('0');

@@ -1,40 +1,10 @@
-// The chained state and district choice of the profile forms: the records the table is read into,
-// and the steps that keep the district list in step with the chosen state, free of any drawing.
-import { z } from 'zod';
+// The chained state and district choice of the profile forms: the steps that keep the district
+// list in step with the chosen state, free of any drawing.
 import { log } from '../../app/logger';
-import { listOf, text } from '../../model/json_fields';
+import { ListDistrict } from '../../model/location';
 import { stateDistrictJson } from './state_district_data';
 
-/** One state with its districts, in table order. */
-export interface ListState {
-  stateName?: string;
-  districtlist: string[];
-}
-
-/** The whole table; a missing "state_list" stays unset, which differs from an empty one. */
-export interface ListDistrict {
-  stateList?: ListState[];
-}
-
-/** Reads one state entry; "district_list" must be an array of texts, even an empty one. */
-export const ListStateRecord = z
-  .object({ state_name: text(), district_list: z.array(z.string()) })
-  .transform((json): ListState => ({
-    stateName: json.state_name ?? undefined,
-    districtlist: json.district_list,
-  }));
-
-export const ListDistrictRecord = z
-  .object({ state_list: listOf(ListStateRecord) })
-  .transform((json): ListDistrict => ({ stateList: json.state_list ?? undefined }));
-
-export const ListDistrict = {
-  /** Reads the table from a parsed JSON value; undefined when it is no readable table. */
-  fromJson(json: unknown): ListDistrict | undefined {
-    const result = ListDistrictRecord.safeParse(json);
-    return result.success ? result.data : undefined;
-  },
-};
+export { ListDistrict, type ListState } from '../../model/location';
 
 /** What each profile form holds for its state and district drop-downs. */
 export interface StateDistrictChoice {

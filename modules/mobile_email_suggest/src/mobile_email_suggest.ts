@@ -1,0 +1,15 @@
+// The two device functions the profile forms and the status screen use: the device's choice
+// of e-mail accounts, and WhatsApp opened with a ready text.
+import { mobileEmailSuggestChannel } from './mobile_email_suggest_channel';
+
+export class MobileEmailSuggest {
+  /** The address the member picked, or null when none was picked; rejects on a channel error. */
+  static get getEmailId(): Promise<string | null> {
+    return mobileEmailSuggestChannel.getEmailId();
+  }
+
+  /** Starts the hand-over and returns at once; a failure is not shown and not retried. */
+  static shareMessageOnWhatsApp(text: string): void {
+    mobileEmailSuggestChannel.whatsAppShareText(text).catch(() => undefined);
+  }
+}
