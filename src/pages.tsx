@@ -59,11 +59,29 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
       default: module.OfferNewDetailPage,
     })),
   ),
-  WithdrawPage: placeholderPage('Withdraw'),
-  StatusWidget: placeholderPage('Status'),
-  AddBankAccountPage: placeholderPage('Bank account'),
-  ViewBankAccountDetails: placeholderPage('Bank account'),
-  StatementPage: placeholderPage('Statement'),
+  WithdrawPage: lazyPage(() =>
+    import('./view/bottom_tabs/wallet_pages/withdraw_page').then((module) => ({
+      default: module.WithdrawPage,
+    })),
+  ),
+  StatusWidget: lazyPage(() =>
+    import('./view/bottom_tabs/wallet_pages/status_widget').then((module) => ({
+      default: module.StatusWidget,
+    })),
+  ),
+  AddBankAccountPage: lazyPage(() =>
+    import('./view/settings/add_bank_account_page').then((module) => ({
+      default: module.AddBankAccountPage,
+    })),
+  ),
+  ViewBankAccountDetails: lazyPage(() =>
+    import('./view/settings/view_bank_account_details').then((module) => ({
+      default: module.ViewBankAccountDetails,
+    })),
+  ),
+  StatementPage: lazyPage(() =>
+    import('./view/settings/statement_page').then((module) => ({ default: module.StatementPage })),
+  ),
   NotificationPage: placeholderPage('Notifications'),
   TutorialPage: placeholderPage('Tutorial'),
   ShowVideoPage: placeholderPage('Video'),

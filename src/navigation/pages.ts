@@ -15,9 +15,9 @@ export type Pages = {
   OfferEventPage: { offer: OffersList };
   OfferNewDetailPage: { offer: OffersList };
   WithdrawPage: undefined;
-  StatusWidget: undefined;
-  AddBankAccountPage: undefined;
-  ViewBankAccountDetails: undefined;
+  StatusWidget: { message: string; transactionId: string };
+  AddBankAccountPage: { color?: string } | undefined;
+  ViewBankAccountDetails: { color?: string; fromAdd?: boolean } | undefined;
   StatementPage: undefined;
   NotificationPage: undefined;
   TutorialPage: undefined;
@@ -33,7 +33,9 @@ export type PageName = keyof Pages;
 
 export type PageProps<Name extends PageName> = NativeStackScreenProps<Pages, Name>;
 
-/** The arguments after the page's name: none for pages without parameters. */
+/** The arguments after the page's name: none for pages without parameters, optional ones may be left out. */
 export type PageArgs<Name extends PageName> = Pages[Name] extends undefined
   ? []
-  : [params: Pages[Name]];
+  : undefined extends Pages[Name]
+    ? [params?: Pages[Name]]
+    : [params: Pages[Name]];

@@ -1,0 +1,71 @@
+// A new member creates a profile: sign-in with a new number, the form with state and district,
+// and the home page; a referral link at start reaches the back end as "referredby".
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { launchBrowser, openPhonePage } from '../chromium.mjs';
+import { receivedRequests, resetBackEnd, screenshot } from '../journey.mjs';
+
+const origin = process.env.E2E_ORIGIN;
+const otp = process.env.DEV_OTP ?? '1234';
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackEnd(origin);
+});
+
+async function typeOnPad(page, digits) {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+async function reachProfileForm(page, number) {
+  await page.getByTestId('page-LanguageSelection').last().waitFor();
+  await page.getByText('Next', { exact: true }).last().click();
+  const intro = page.getByTestId('page-IntroPage');
+  for (let slide = 0; slide < 3; slide++) await intro.getByText('Next', { exact: true }).click();
+  await page.getByText('Login', { exact: true }).click();
+  await typeOnPad(page, number);
+  await page.getByRole('button', { name: 'Get verification code' }).click();
+  await page.getByTestId('page-OtpPage3').waitFor();
+  await typeOnPad(page, otp);
+  await page.getByTestId('page-CreateProfilePage').waitFor();
+}
+
+async function choose(page, field, item) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
+}
+
+test('a new member fills the form, picks state and district, and lands on home', async () => {
+  const { page, context, errors } = await openPhonePage(browser, origin + '/?referalId=42');
+  await reachProfileForm(page, '9000000002');
+  const form = page.getByTestId('page-CreateProfilePage');
+  await form.getByLabel('First Name', { exact: true }).fill('Kavya');
+  await form.getByLabel('Last Name', { exact: true }).fill('Deshmukh');
+  await form.getByLabel('Email ID', { exact: true }).fill('kavya@example.in');
+  await form.getByLabel('Age', { exact: true }).fill('27');
+  await choose(page, 'Gender', 'Female');
+  await choose(page, 'State', 'Maharashtra');
+  await choose(page, 'District', 'Nashik');
+  await form.getByLabel('PIN Code', { exact: true }).fill('422001');
+  await screenshot(page, 'profile-1-form');
+  await form.getByText('Submit', { exact: true }).click();
+  await page.getByTestId('page-HomeTabPage').waitFor();
+  await screenshot(page, 'profile-2-home');
+
+  const creation = (await receivedRequests(origin)).find(
+    (request) => request.path === '/api/Login' && request.body?.first_name !== undefined,
+  );
+  assert.ok(creation, 'the profile creation reached the back end');
+  assert.equal(creation.body.referredby, 42);
+  assert.equal(creation.body.state, 'Maharashtra');
+  assert.equal(creation.body.district, 'Nashik');
+  assert.equal(creation.body.age, 27);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,101 @@
+// The date picker in the browser: a card with the browser's own date field and "Cancel" and
+// "OK". Answers the picked calendar day, or undefined when closed without one.
+import { createElement, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors, fontFamily } from '../../app/theme';
+import { showDialog } from '../../navigation/dialogs';
+import { Text } from './app_text';
+
+export interface DatePickerOptions {
+  initial: Date;
+  first: Date;
+  last: Date;
+}
+
+function dayText(date: Date): string {
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${month}-${day}`;
+}
+
+/** The field's "yyyy-mm-dd" as a local calendar day, or undefined for none. */
+function dayOf(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  date.setFullYear(Number(match[1]));
+  return date;
+}
+
+export function pickDate(options: DatePickerOptions): Promise<Date | undefined> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (date: Date | undefined) => {
+      if (answered) return;
+      answered = true;
+      dialog.close();
+      resolve(date);
+    };
+    const dialog = showDialog(() => <DateFieldCard options={options} onAnswer={answer} />);
+    void dialog.closed.then(() => answer(undefined));
+  });
+}
+
+function DateFieldCard({
+  options,
+  onAnswer,
+}: {
+  options: DatePickerOptions;
+  onAnswer: (date: Date | undefined) => void;
+}) {
+  const [text, setText] = useState(dayText(options.initial));
+  return (
+    <View style={styles.centre} pointerEvents="box-none">
+      <View style={styles.card}>
+        {createElement('input', {
+          type: 'date',
+          value: text,
+          min: dayText(options.first),
+          max: dayText(options.last),
+          'aria-label': 'Date',
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: {
+            fontFamily,
+            fontSize: 18,
+            padding: 10,
+            border: `1px solid ${AppColors.primary}`,
+            borderRadius: 6,
+          },
+        })}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onAnswer(undefined)}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              // A cleared or out-of-range field keeps the card open.
+              const day = dayOf(text);
+              if (day && day >= options.first && day <= options.last) onAnswer(day);
+            }}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, minWidth: 280 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { color: AppColors.primary, fontSize: 15, fontWeight: '600' },
+});
