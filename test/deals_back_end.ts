@@ -8,6 +8,7 @@ import {
   dashboardNewReply,
   newOffersReply,
   offersReply,
+  referReply,
   reply,
   userJson,
   userReply,
@@ -34,6 +35,8 @@ export function serveHome(
   backEnd.reply('post', '/Offers', offersReply());
   backEnd.reply('post', '/UpdateProfile', userReply());
   backEnd.reply('post', '/HighlightsClose', reply(null));
+  // The other tabs' own loads.
+  backEnd.reply('get', '/Refer', referReply());
 }
 
 /** The paths asked for so far, in order. */

@@ -2,11 +2,12 @@
 // with its white dividers, and the trending ribbon.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyImages } from '../../app/my_images';
+import { imageSource, MyImages } from '../../app/my_images';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Text } from '../widgets/app_text';
 import { AssetBackground, AssetImage } from '../widgets/asset_image';
+import { HeightImage } from '../widgets/height_image';
 
 export const stripColour = '#EAEFF1';
 
@@ -44,10 +45,11 @@ export function TextAmount({ value }: { value: string | undefined }) {
 /** The trending ribbon when the deal is trending, an empty gap of its height otherwise. */
 export function TrendingRibbon({ trending }: { trending: boolean | undefined }) {
   if (trending !== true) return <View style={{ height: h(2) }} />;
+  // The ribbon picture is four times as wide as it is high.
   return (
     <AssetImage
       path={MyImages.homepageTrending}
-      style={{ height: h(2), width: h(2) * 5, alignSelf: 'flex-start' }}
+      style={{ height: h(2), width: 4 * h(2), alignSelf: 'flex-start' }}
     />
   );
 }
@@ -86,10 +88,7 @@ export function ActionStrip({
             accessibilityLabel={action.label === undefined ? action.accessibilityLabel : undefined}
             hitSlop={4}
           >
-            <AssetImage
-              path={action.icon}
-              style={{ height: action.iconHeight, width: action.iconHeight }}
-            />
+            <HeightImage source={imageSource(action.icon)} height={action.iconHeight} />
             {action.label !== undefined && (
               <Text style={[styles.stripLabel, { fontSize: t(1.5), marginLeft: w(1) }]}>
                 {action.label}

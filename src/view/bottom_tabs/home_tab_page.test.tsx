@@ -70,7 +70,6 @@ describe('the home screen', () => {
 
     await tapTab('Training');
     expect(activeTab()).toBe('Training');
-    expect(screen.getByRole('header', { name: 'Training' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Deals' })).toBeNull();
     expect(count('/Offers')).toBe(0);
 

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
-import { MyImages } from '../../app/my_images';
+import { imageSource, MyImages } from '../../app/my_images';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { OffersList } from '../../model/offers';
@@ -11,7 +11,8 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 import { Text } from '../widgets/app_text';
-import { AssetBackground, AssetImage, NetworkImage } from '../widgets/asset_image';
+import { AssetBackground, NetworkImage } from '../widgets/asset_image';
+import { HeightImage } from '../widgets/height_image';
 import { DealAppBar } from './deal_app_bar';
 import { RupeeAmount, stripColour, TextAmount, TrendingRibbon } from './deal_parts';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
@@ -86,7 +87,9 @@ export function BarAction({
 }) {
   return (
     <Pressable onPress={onPress} style={styles.barAction} accessibilityRole="button">
-      <AssetImage path={icon} style={{ height: h(2.2), width: h(2.2), marginRight: w(1.5) }} />
+      <View style={{ marginRight: w(1.5) }}>
+        <HeightImage source={imageSource(icon)} height={h(2.2)} />
+      </View>
       <Text style={styles.barLabel}>{label}</Text>
     </Pressable>
   );
@@ -104,7 +107,7 @@ export function ShareIcon({ text }: { text: string }) {
       accessibilityRole="button"
       accessibilityLabel="Share"
     >
-      <AssetImage path="assets/images/share_black.png" style={{ height: h(2.2), width: h(2.2) }} />
+      <HeightImage source={imageSource('assets/images/share_black.png')} height={h(2.2)} />
     </Pressable>
   );
 }
@@ -164,7 +167,7 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
             accessibilityRole="button"
             accessibilityLabel="Preview deal"
           >
-            <AssetImage path="assets/images/preview.png" style={{ height: h(3.5), width: w(25) }} />
+            <HeightImage source={imageSource('assets/images/preview.png')} height={h(3.5)} />
           </Pressable>
           <BarAction
             label="Status"

@@ -69,11 +69,7 @@ export function OfferEventPage({ route }: PageProps<'OfferEventPage'>) {
     <View style={styles.page}>
       <DealAppBar title="Report" />
       <View style={styles.body}>
-        <AssetImage
-          path={MyImages.dotPattern}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-        />
+        <AssetImage path={MyImages.dotPattern} style={styles.pattern} resizeMode="stretch" />
         <View
           style={[
             styles.totals,
@@ -118,6 +114,7 @@ export function OfferEventPage({ route }: PageProps<'OfferEventPage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
+  pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   totals: {
     backgroundColor: stripColour,
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
-import { MyImages } from '../../app/my_images';
+import { imageSource, MyImages } from '../../app/my_images';
 import { h, SizeConfig, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { LoginController } from '../../controller/login_controller';
@@ -16,7 +16,8 @@ import { Registry } from '../../navigation/registry';
 import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 import { MTooltip } from '../../util/custom_tooltip';
 import { Text } from '../widgets/app_text';
-import { AssetBackground, AssetImage, NetworkImage } from '../widgets/asset_image';
+import { AssetBackground, NetworkImage } from '../widgets/asset_image';
+import { HeightImage } from '../widgets/height_image';
 import { ConnectivityView } from '../widgets/connectivity_view';
 import { TourItem, useTour } from '../widgets/tour_overlay';
 import {
@@ -158,10 +159,9 @@ function DealCard({ deal, clickBased }: { deal: OffersList; clickBased: boolean 
 function NoDeals() {
   return (
     <View style={styles.centre} testID="no-deals">
-      <AssetImage
-        path="assets/images/no_deals_image.png"
-        style={{ height: h(18), width: h(18), marginBottom: h(2) }}
-      />
+      <View style={{ marginBottom: h(2) }}>
+        <HeightImage source={imageSource('assets/images/no_deals_image.png')} height={h(18)} />
+      </View>
     </View>
   );
 }
@@ -239,9 +239,15 @@ function DealPopUp({
             </View>
           )}
         </AssetBackground>
-        <View style={styles.closeMark} accessibilityRole="button" accessibilityLabel="Close">
-          <AssetImage path={MyImages.closePopUp} style={styles.closeMarkImage} />
-        </View>
+        {/* Closes like any tap outside the pop-up's buttons; its own handler lets screen readers use it. */}
+        <Pressable
+          onPress={onClose}
+          style={styles.closeMark}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <HeightImage source={imageSource(MyImages.closePopUp)} height={21} />
+        </Pressable>
       </View>
     </Pressable>
   );
@@ -384,5 +390,4 @@ const styles = StyleSheet.create({
   tryRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 20 },
   tryText: { color: AppColors.white, fontWeight: '600' },
   closeMark: { position: 'absolute', top: 9.5, right: 15.5 },
-  closeMarkImage: { height: 21, width: 21 },
 });

@@ -58,8 +58,13 @@ export function AssetBackground({
 }) {
   return (
     <View style={style}>
-      <AssetImage path={path} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <AssetImage path={path} style={styles.fill} resizeMode="stretch" />
       {children}
     </View>
   );
 }
+
+// Explicit sizes: on the web a picture without them takes its own pixel size.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -47,7 +47,7 @@ export function RaisedTabBar({
               accessibilityLabel={titles[index]}
               accessibilityState={{ selected: index === activeIndex }}
               testID={raised ? 'raised-tab' : undefined}
-              style={[styles.item, raised && { top: -bumpRise, height: barHeight + bumpRise }]}
+              style={[styles.item, raised && { top: -bumpRise, height: bumpSize }]}
             >
               {renderItem(index, index === activeIndex)}
             </Pressable>
