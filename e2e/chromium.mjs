@@ -41,7 +41,9 @@ export async function openPhonePage(browser, url, { storage } = {}) {
   if (storage) {
     // Runs in the page, once per tab, so a reload keeps what the app itself stored.
     await context.addInitScript((entries) => {
-      /* global sessionStorage, localStorage */
+      /* global window, sessionStorage, localStorage */
+      // Only the app's own page: embedded frames (the YouTube player) have no access.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
