@@ -132,6 +132,17 @@ function updateProfile({ member, token, body }) {
 }
 
 function deals({ state, member, origin }) {
+  // A long list made for load tests is built once per member and address, so the server's own
+  // time does not swamp what is measured in the app.
+  if (state.conversionDealCount !== undefined) {
+    const key = `${member.mobile}|${origin}|${state.conversionDealCount}`;
+    if (!state.dealsCache.has(key)) state.dealsCache.set(key, dealsReply(state, member, origin));
+    return state.dealsCache.get(key);
+  }
+  return dealsReply(state, member, origin);
+}
+
+function dealsReply(state, member, origin) {
   return ok('Deals', {
     HighlightedClickOffer: highlightRecord('ClickOffer', member, origin),
     HighlightedConversionOffer: highlightRecord('ConversionOffer', member, origin),

@@ -25,6 +25,7 @@ export class DevState {
     this.nextNotificationId = 100;
     // How many per-conversion deals "/Deals" lists (the sample ones repeated); unset: the samples.
     this.conversionDealCount = undefined;
+    this.dealsCache = new Map();
   }
 
   record(request) {
