@@ -1,0 +1,262 @@
+// The wallet in the browser: the Dashboard's figures, a withdrawal without a bank account, the
+// account's registration and confirmation, a withdrawal that goes through, and the statement with
+// both tabs and a date range.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { launchBrowser, openPhonePage } from '../chromium.mjs';
+import { receivedRequests, resetBackEnd, screenshot, storedMember } from '../journey.mjs';
+
+const origin = process.env.E2E_ORIGIN;
+const sneha = 9123456780;
+const aarav = 9876543210;
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackEnd(origin);
+});
+
+/** Opens the app signed in as the member; `ask` asks the back end in the same session. */
+async function signedIn(mobileNumber) {
+  const storage = { ...(await storedMember(origin, mobileNumber)), 'tamvik.offerDone': 'true' };
+  const { authtoken } = JSON.parse(JSON.parse(storage['tamvik.user']));
+  const ask = async (method, path) => {
+    const reply = await fetch(`${origin}/api${path}`, {
+      method,
+      headers: { authorization: authtoken, 'content-type': 'application/json; charset=utf-8' },
+      body: method === 'POST' ? '{}' : undefined,
+    });
+    return (await reply.json()).data;
+  };
+  const opened = await openPhonePage(browser, origin + '/', { storage });
+  await opened.page.getByTestId('page-HomeTabPage').waitFor();
+  return { ...opened, ask };
+}
+
+async function openDashboard(page) {
+  await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+  await page.getByText('Balance', { exact: true }).waitFor();
+}
+
+/** The text of the card whose title is given, on the Dashboard tab. */
+async function cardText(page, title) {
+  const card = page.getByTestId('tab-content').getByText(title, { exact: true }).locator('..');
+  return (await card.innerText()).replace(/\s+/g, ' ').trim();
+}
+
+test('Sneha registers a bank account and withdraws from the Dashboard', async () => {
+  const { page, context, errors, ask } = await signedIn(sneha);
+  const figures = await ask('POST', '/DashboardNew');
+  await openDashboard(page);
+  // The figures arrive after the tab's own load.
+  await page
+    .getByText('₹' + figures.Balance, { exact: true })
+    .first()
+    .waitFor();
+  await screenshot(page, 'wallet-1-dashboard');
+  const box = page.getByTestId('tab-content');
+  assert.ok((await box.innerText()).includes('₹' + figures.PendingBalance));
+  assert.equal(await cardText(page, 'Deals'), `Deals ${figures.Offers_string}`);
+  assert.equal(await cardText(page, 'Referral'), `Referral ${figures.Referral_string}`);
+  assert.equal(
+    await cardText(page, 'Total Earnings'),
+    `Total Earnings ${figures.TotalEarnings_string}`,
+  );
+  assert.equal(
+    await cardText(page, 'Used Earnings'),
+    `Used Earnings ${figures.Transactions_string}`,
+  );
+
+  // No account yet: the withdrawal turns the page to the register view.
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  const withdrawPage = page.getByTestId('page-WithdrawPage');
+  await withdrawPage.waitFor();
+  await withdrawPage.getByLabel('Enter Amount', { exact: true }).fill('150');
+  await withdrawPage.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await withdrawPage.getByText('Register Now', { exact: true }).waitFor();
+  // The texts as they stand, line breaks and trailing blanks included.
+  const registerTexts = await Promise.all(
+    ['Your Bank Account is not', 'Please Register your'].map((start) =>
+      withdrawPage.getByText(start).textContent(),
+    ),
+  );
+  assert.deepEqual(registerTexts, [
+    'Your Bank Account is not \nregistered with Tamvik',
+    'Please Register your \nbank account   ',
+  ]);
+  await screenshot(page, 'wallet-2-register-view');
+
+  await withdrawPage.getByRole('button', { name: 'Register Now', exact: true }).click();
+  const form = page.getByTestId('page-AddBankAccountPage');
+  await form.waitFor();
+  await form.getByLabel('Account Holder name', { exact: true }).fill('Sneha Kulkarni');
+  await form.getByLabel('Bank name', { exact: true }).fill('Sahyadri Bank');
+  await form.getByLabel('Account Number', { exact: true }).fill('60200112233445');
+  await form.getByLabel('Confirm Account Number', { exact: true }).fill('60200112233445');
+  await form.getByLabel('IFSC Code', { exact: true }).fill('SAHY0000456');
+  await screenshot(page, 'wallet-3-account-form');
+  await form.getByRole('button', { name: 'Add Bank Account', exact: true }).click();
+
+  const details = page.getByTestId('page-ViewBankAccountDetails');
+  await details.waitFor();
+  await details.getByText('60200112233445', { exact: true }).waitFor();
+  await details.getByText('Sahyadri Bank', { exact: true }).waitFor();
+  await details.getByText('Sneha Kulkarni', { exact: true }).waitFor();
+  await screenshot(page, 'wallet-4-account-details');
+  await details.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+  let status = page.getByTestId('page-StatusWidget');
+  await status.waitFor();
+  await status.getByText('Your Bank Account is added Sucessfully', { exact: true }).waitFor();
+  assert.equal(await status.getByText(/Transaction ID/).count(), 0);
+  await screenshot(page, 'wallet-5-account-added');
+
+  const accountCalls = (await receivedRequests(origin)).filter(
+    (request) => request.path === '/api/BankDetails' && request.method === 'POST',
+  );
+  assert.equal(accountCalls.length, 2, 'sent at registration and again at confirmation');
+  assert.deepEqual(
+    {
+      AccountNumber: accountCalls[0].body.AccountNumber,
+      AccountHolderName: accountCalls[0].body.AccountHolderName,
+      BankName: accountCalls[0].body.BankName,
+      IFSCCode: accountCalls[0].body.IFSCCode,
+    },
+    {
+      AccountNumber: '60200112233445',
+      AccountHolderName: 'Sneha Kulkarni',
+      BankName: 'Sahyadri Bank',
+      IFSCCode: 'SAHY0000456',
+    },
+  );
+
+  // Home, then the Dashboard again: a fresh withdrawal page with the account in place.
+  await status.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByTestId('page-HomeTabPage').waitFor();
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await withdrawPage.waitFor();
+  await withdrawPage.getByText('₹' + figures.Balance, { exact: true }).waitFor();
+  await withdrawPage.getByLabel('Enter Amount', { exact: true }).fill('150');
+  await screenshot(page, 'wallet-6-amount');
+  await withdrawPage.getByRole('button', { name: 'Withdraw', exact: true }).click();
+
+  status = page.getByTestId('page-StatusWidget');
+  await status.getByText('Your withdraw of ₹150 is successful', { exact: true }).waitFor();
+  // Only the second try reached "/Withdraw": the first one stopped at the account check.
+  const withdrawals = (await receivedRequests(origin)).filter(
+    (request) => request.path === '/api/Withdraw',
+  );
+  assert.deepEqual(
+    withdrawals.map(({ query }) => query),
+    [{ Amount: '150' }],
+  );
+  // The id the back end gave the withdrawal, as its statement now lists it.
+  const { ReceivedStatement } = await ask('GET', '/Statement');
+  const made = ReceivedStatement.find((row) => row.ServiceCategory === 'Withdrawal');
+  assert.ok(made?.TransactionID);
+  await status.getByText('Transaction ID : ' + made.TransactionID, { exact: true }).waitFor();
+  await screenshot(page, 'wallet-7-withdrawn');
+
+  await status.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByTestId('page-HomeTabPage').waitFor();
+  assert.equal(await page.getByTestId('page-StatusWidget').count(), 0);
+  await screenshot(page, 'wallet-8-home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** What one tab page of the statement shows: its rows' texts, one line each. */
+async function tabRows(page, index) {
+  return page.getByTestId('statement-tabs').evaluate((pager, tab) => {
+    const tabPage = pager.firstElementChild.children[tab];
+    const dates = /^\d{1,2} [A-Z][a-z]{2} \d{4}, \d{1,2}:\d{2} [AP]M$/;
+    // A row's text column is the block with the date line; the row is its parent.
+    return [...tabPage.querySelectorAll('div')]
+      .filter((block) => [...block.children].some((child) => dates.test(child.textContent)))
+      .map((texts) => texts.parentElement.innerText.replace(/\s*\n\s*/g, ' | ').trim());
+  }, index);
+}
+
+/** The rows of the back end's statement as the page should show them. */
+const shownRows = (rows) =>
+  rows.map(
+    (row) =>
+      `${row.ServiceProvider} | ${row.TransactionDate} | ${row.Amount[0]} ₹${row.Amount.slice(1)}`,
+  );
+
+/** Picks the range in the date dialog of the tab on screen (0 or 1). */
+async function chooseDates(page, tab, from, to) {
+  // Each tab page has its own date picture; the other one is off screen.
+  await page.getByRole('button', { name: 'Select dates' }).nth(tab).click();
+  await page.getByText('Select Dates', { exact: true }).waitFor();
+  for (const [field, day] of [
+    ['From', from],
+    ['To', to],
+  ]) {
+    const box = page.getByRole('button', { name: field, exact: true });
+    await box.click();
+    await page.getByLabel('Date', { exact: true }).fill(day);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await box.getByText(day, { exact: true }).waitFor();
+  }
+}
+
+test("Aarav's statement: both tabs and a date range on each", async () => {
+  const { page, context, errors, ask } = await signedIn(aarav);
+  const statement = await ask('GET', '/Statement');
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByTestId('page-SettingPage').waitFor();
+  await page.getByRole('button', { name: 'Statement', exact: true }).click();
+  const statementPage = page.getByTestId('page-StatementPage');
+  await statementPage.waitFor();
+  await statementPage.getByText('₹' + statement.ReceivedAmount, { exact: true }).waitFor();
+  await statementPage.getByText(`₹${statement.PendingAmount} `, { exact: true }).waitFor();
+  assert.deepEqual(await tabRows(page, 0), shownRows(statement.ReceivedStatement));
+  await screenshot(page, 'wallet-9-statement');
+
+  await page.getByRole('tab', { name: 'Pending', exact: true }).click();
+  assert.deepEqual(await tabRows(page, 1), shownRows(statement.PendingStatement));
+  await screenshot(page, 'wallet-10-pending');
+
+  // February on the Transactions tab.
+  await page.getByRole('tab', { name: 'Transactions', exact: true }).click();
+  await chooseDates(page, 0, '2025-02-01', '2025-02-28');
+  await screenshot(page, 'wallet-11-dates');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await page.getByText('Select Dates', { exact: true }).waitFor({ state: 'detached' });
+  const february = statement.ReceivedStatement.filter((row) =>
+    / Feb 2025,/.test(row.TransactionDate),
+  );
+  assert.equal(february.length, 5);
+  assert.deepEqual(await tabRows(page, 0), shownRows(february));
+  await screenshot(page, 'wallet-12-february');
+
+  // One day on the Pending tab.
+  await page.getByRole('tab', { name: 'Pending', exact: true }).click();
+  await chooseDates(page, 1, '2025-03-12', '2025-03-12');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await page.getByText('Select Dates', { exact: true }).waitFor({ state: 'detached' });
+  const oneDay = statement.PendingStatement.filter((row) =>
+    row.TransactionDate.startsWith('12 Mar 2025,'),
+  );
+  assert.equal(oneDay.length, 1);
+  assert.deepEqual(await tabRows(page, 1), shownRows(oneDay));
+  await screenshot(page, 'wallet-13-one-day');
+
+  const ranges = (await receivedRequests(origin))
+    .filter((request) => request.path === '/api/StatementPDF')
+    .map(({ query }) => query);
+  assert.deepEqual(ranges, [
+    { fromdate: '2025-02-01', todate: '2025-02-28', statementtype: 'received' },
+    { fromdate: '2025-03-12', todate: '2025-03-12', statementtype: 'pending' },
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
