@@ -40,7 +40,9 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
     })),
   ),
   UpdateProfile: lazyPage(() =>
-    import('./view/settings/update_profile').then((module) => ({ default: module.UpdateProfile })),
+    import('./view/settings/update_profile_page').then((module) => ({
+      default: module.UpdateProfile,
+    })),
   ),
   HomeTabPage,
   OfferDetailPage: lazyPage(() =>
