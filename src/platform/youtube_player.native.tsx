@@ -39,6 +39,8 @@ export const YouTubePlayer = forwardRef<YouTubePlayerHandle, YouTubePlayerProps>
           }
         }}
         onFullScreenChange={onFullScreenChange}
+        // The player's page is built in the app, not fetched from a third-party host.
+        useLocalHTML
         webViewProps={{ testID: 'youtube-player' }}
       />
     );
