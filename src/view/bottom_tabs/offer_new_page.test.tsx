@@ -36,6 +36,15 @@ describe('the app bar of the Deals tab', () => {
     expect(stack()).toEqual(['HomeTabPage', page]);
   });
 
+  test('the deal page takes the height of the body, so its list scrolls inside it', async () => {
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    const body = screen.getByTestId('deal-pages');
+    await fireEvent(body, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 612 } },
+    });
+    expect(screen.getByTestId('deal-page')).toHaveStyle({ height: 612 });
+  });
+
   test('Tutorials loads the tutorial list, then opens the tutorial page', async () => {
     await renderPage('HomeTabPage', { tabIndex: 0 });
     await waitFor(() => expect(count('/Tutorials')).toBe(1));

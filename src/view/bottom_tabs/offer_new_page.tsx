@@ -134,6 +134,7 @@ export const OfferNewPage = observer(function OfferNewPage() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const [bodyHeight, setBodyHeight] = useState<number | undefined>(undefined);
 
   // The stored flag wins on every build, without asking for another one.
   if (storage.hasData('offerDone')) tourDone.current = storage.read('offerDone') === true;
@@ -246,9 +247,13 @@ export const OfferNewPage = observer(function OfferNewPage() {
           pagingEnabled
           style={styles.body}
           contentContainerStyle={styles.pages}
+          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+          testID="deal-pages"
         >
           {offerController.newCategoryList.map((offerType) => (
-            <View key={offerType} style={{ width }}>
+            // Each page takes the body's height, so its list scrolls inside it (the web would
+            // otherwise let a page grow to its whole list, out of reach below the tab bar).
+            <View key={offerType} style={{ width, height: bodyHeight }} testID="deal-page">
               <OfferNew offerType={offerType} {...texts} />
             </View>
           ))}

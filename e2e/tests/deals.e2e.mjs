@@ -1,0 +1,272 @@
+// The Deals tab for a signed-in member: the four home tabs, the highlighted-deal pop-up, a deal's
+// details and report, copying a deal's text, the deal language menu and the first-run tour.
+/* global getComputedStyle, localStorage, navigator -- the browser's, inside page.evaluate */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { launchBrowser, openPhonePage } from '../chromium.mjs';
+import { receivedRequests, resetBackEnd, screenshot, storedMember } from '../journey.mjs';
+
+const origin = process.env.E2E_ORIGIN;
+let browser;
+
+const tourTexts = [
+  'You can change the language of deals and news anytime by clicking on this button. It is better if you choose your mother tongue here.',
+  'Here you will see a list of various deals. Click on details to know more about each deal, payout, how many deals are converted, how much you have earned etc.',
+];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackEnd(origin);
+});
+
+/** The sample member signed in, with the first-run tour already seen unless told otherwise. */
+async function openHome({ tourSeen = true } = {}) {
+  const member = await storedMember(origin);
+  const storage = tourSeen ? { ...member, 'tamvik.offerDone': 'true' } : member;
+  const opened = await openPhonePage(browser, origin + '/', { storage });
+  await opened.page.getByTestId('page-HomeTabPage').waitFor();
+  return opened;
+}
+
+/** Waits until the back end has received a request on the path that matches `wanted`. */
+async function requestTo(path, wanted = () => true) {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const found = (await receivedRequests(origin)).filter(
+      (request) => request.path === path && wanted(request),
+    );
+    if (found.length > 0) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`no request to ${path} reached the back end`);
+}
+
+async function closePopUp(page) {
+  const popUp = page.getByTestId('deal-pop-up');
+  await popUp.waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await popUp.waitFor({ state: 'detached' });
+}
+
+function tab(page, title) {
+  return page.getByRole('tab', { name: title, exact: true });
+}
+
+/** The titles of the tab bar whose label is drawn in the active colour. */
+async function activeTabs(page) {
+  const active = [];
+  for (const title of ['Deals', 'Training', 'Dashboard', 'Refer']) {
+    const label = tab(page, title).getByText(title, { exact: true });
+    const colour = await label.evaluate((node) => getComputedStyle(node).color);
+    if (colour === 'rgb(17, 81, 158)') active.push(title);
+  }
+  return active;
+}
+
+/** Waits until the element lies between the top of the screen and `bottom`. */
+async function shownAbove(page, locator, bottom, message) {
+  await locator.waitFor();
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= bottom) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(message);
+}
+
+/** Waits until the tour card has faded fully in. */
+async function fadedIn(card) {
+  await card.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const opaque = () => {
+          for (let at = node; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity !== '1') return false;
+          }
+          return true;
+        };
+        const check = () => (opaque() ? resolve() : setTimeout(check, 50));
+        check();
+      }),
+  );
+}
+
+test('the home tabs switch and come back, and a closed pop-up reaches the back end', async () => {
+  const { page, context, errors } = await openHome();
+  await page.getByTestId('deal-card').first().waitFor();
+  await page.getByTestId('deal-pop-up').waitFor();
+  assert.deepEqual(await activeTabs(page), ['Deals']);
+  await screenshot(page, 'deals-1-pop-up');
+
+  await closePopUp(page);
+  const closes = await requestTo('/api/HighlightsClose');
+  assert.deepEqual(
+    closes.map((request) => request.query.section),
+    ['ConversionOffer'],
+  );
+  // The list scrolls within the tab: its last deal comes up clear of the tab bar.
+  await page.getByTestId('deal-list').hover();
+  await page.mouse.wheel(0, 2000);
+  const barTop = (await tab(page, 'Deals').boundingBox()).y;
+  const lastCard = page.getByTestId('deal-card').last();
+  await shownAbove(page, lastCard, barTop, 'the last deal scrolls into view');
+  await screenshot(page, 'deals-2-list-end');
+
+  const tabs = [
+    ['Training', (p) => p.getByRole('heading', { name: 'Training', exact: true })],
+    ['Dashboard', (p) => p.getByRole('heading', { name: 'Dashboard', exact: true })],
+    ['Refer', (p) => p.getByText('Now refer Tamvik to your friends & earn', { exact: true })],
+  ];
+  for (const [title, shownPart] of tabs) {
+    await tab(page, title).click();
+    await shownPart(page).waitFor();
+    assert.deepEqual(await activeTabs(page), [title]);
+    assert.equal(await page.getByTestId('deal-list').count(), 0, `no deal list on ${title}`);
+    await screenshot(page, `deals-3-tab-${title.toLowerCase()}`);
+  }
+
+  await tab(page, 'Deals').click();
+  await page.getByRole('heading', { name: 'Deals', exact: true }).waitFor();
+  await page.getByTestId('deal-card').first().waitFor();
+  assert.deepEqual(await activeTabs(page), ['Deals']);
+  // The tap on Deals asks for the trending deals, once.
+  const offers = await requestTo('/api/Offers');
+  assert.deepEqual(
+    offers.map((request) => request.query.offerCategory),
+    ['Trending'],
+  );
+  // The new list starts from the reply held since start-up, which still carried the highlight.
+  await page.getByTestId('deal-pop-up').waitFor();
+  await screenshot(page, 'deals-4-back-on-deals');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a deal opens its details and report, and "Copy" puts its text on the clipboard', async () => {
+  const { page, context, errors } = await openHome();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  // A reload while listening shows what the back end sends the app (the first loads have ended).
+  await page.waitForLoadState('networkidle');
+  const reply = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/Deals',
+  );
+  await page.reload();
+  const { data } = await (await reply).json();
+  const deal = data.ConversionOffersList[0];
+  await page.getByTestId('page-HomeTabPage').waitFor();
+  await closePopUp(page);
+
+  const card = page.getByTestId('deal-card').first();
+  await card.getByRole('button', { name: 'Copy', exact: true }).click();
+  const message = page.getByText('Offer copied to clipboard', { exact: true });
+  await shownAbove(page, message, page.viewportSize().height, 'the message slides in');
+  await screenshot(page, 'deals-5-copied');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, deal.OfferWAShareContent);
+
+  await card.getByRole('button', { name: 'Details', exact: true }).click();
+  const details = page.getByTestId('page-OfferDetailPage');
+  await details.waitFor();
+  await details.getByRole('heading', { name: 'Details', exact: true }).waitFor();
+  for (const text of [
+    'Offer Details',
+    'Conversion Flow',
+    'Parameters',
+    deal.OfferDescription,
+    deal.OfferFlow,
+    deal.OfferTerms,
+    `Earnings: ₹ ${deal.UserEarning}`,
+  ]) {
+    await details.getByText(text, { exact: true }).waitFor();
+  }
+  await screenshot(page, 'deals-6-details');
+
+  await details.getByRole('button', { name: 'Report', exact: true }).click();
+  const report = page.getByTestId('page-OfferEventPage');
+  await report.waitFor();
+  for (const text of [
+    `Clicks: ${deal.UserOfferClicks}`,
+    `Conversions: ${deal.UserConversions}`,
+    `Earnings: ${deal.UserEarning}`,
+    'Event',
+    'Payout',
+    'Earning',
+    ...deal.EventsList.map((event) => event.EventName),
+  ]) {
+    await report.getByText(text, { exact: true }).waitFor();
+  }
+  const firstEvent = deal.EventsList[0];
+  await report.getByText(`₹${firstEvent.EventPrice}`, { exact: true }).first().waitFor();
+  await screenshot(page, 'deals-7-report');
+
+  await report.getByRole('button', { name: 'Back', exact: true }).click();
+  await report.waitFor({ state: 'detached' });
+  await details.getByRole('button', { name: 'Back', exact: true }).click();
+  await details.waitFor({ state: 'detached' });
+  await page.getByTestId('deal-card').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('choosing Hindi from the language menu updates the profile and opens a new home', async () => {
+  const { page, context, errors } = await openHome();
+  await closePopUp(page);
+  // Marks the present home screen, so that its replacement can be told apart.
+  await page.getByTestId('page-HomeTabPage').evaluate((node) => node.setAttribute('data-old', ''));
+
+  await page.getByRole('button', { name: 'Deal language', exact: true }).click();
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  const entries = await menu.getByRole('menuitem').allTextContents();
+  assert.deepEqual(entries, ['English', 'Hindi', 'Marathi']);
+  await screenshot(page, 'deals-8-language-menu');
+  await menu.getByRole('menuitem', { name: 'Hindi', exact: true }).click();
+
+  await page.locator('[data-testid="page-HomeTabPage"]:not([data-old])').waitFor();
+  await page.locator('[data-old]').waitFor({ state: 'detached' });
+  const updates = await requestTo('/api/UpdateProfile', (request) => 'language' in request.body);
+  assert.deepEqual(
+    updates.map((request) => request.body.language),
+    ['Hindi'],
+  );
+  // The back end's answer is stored as the member record.
+  const stored = await page.evaluate(() => localStorage.getItem('tamvik.user'));
+  assert.equal(JSON.parse(JSON.parse(stored)).language, 'Hindi');
+  await page.getByTestId('deal-card').first().waitFor();
+  await screenshot(page, 'deals-9-hindi-home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the first-run tour walks both steps and stays away after a reload', async () => {
+  const { page, context, errors } = await openHome({ tourSeen: false });
+  const card = page.getByTestId('tour-card');
+  await card.getByText(tourTexts[0], { exact: true }).waitFor();
+  await card.getByText('1 OF 2', { exact: true }).waitFor();
+  await fadedIn(card);
+  await screenshot(page, 'deals-10-tour-step-1');
+
+  await card.getByRole('button', { name: 'Next', exact: true }).click();
+  await card.getByText(tourTexts[1], { exact: true }).waitFor();
+  await card.getByText('2 OF 2', { exact: true }).waitFor();
+  await fadedIn(card);
+  await screenshot(page, 'deals-11-tour-step-2');
+
+  await card.getByRole('button', { name: 'Got it', exact: true }).click();
+  await card.waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('tamvik.offerDone')), 'true');
+  await screenshot(page, 'deals-12-tour-done');
+
+  await page.reload();
+  await page.getByTestId('deal-card').first().waitFor();
+  // The tour would start half a second after the first card; give it ample time to show.
+  await page.waitForTimeout(1500);
+  assert.equal(await card.count(), 0);
+  await screenshot(page, 'deals-13-after-reload');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
