@@ -2,6 +2,7 @@
 // app's parameters mapped onto the ones the library passes on.
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import YoutubePlayer, { PLAYER_STATES } from 'react-native-youtube-iframe';
+import { Settings } from '../app/settings';
 import type { YouTubePlayerHandle, YouTubePlayerProps } from './youtube_embed';
 
 export type { YouTubePlayerHandle, YouTubePlayerProps } from './youtube_embed';
@@ -39,8 +40,10 @@ export const YouTubePlayer = forwardRef<YouTubePlayerHandle, YouTubePlayerProps>
           }
         }}
         onFullScreenChange={onFullScreenChange}
-        // The player's page is built in the app, not fetched from a third-party host.
+        // The player's page is built in the app, not fetched from a third-party host; it takes the
+        // app's own web origin, which the embedded player needs as its referrer.
         useLocalHTML
+        baseUrlOverride={`https://${Settings.shareLinkDomain}/`}
         webViewProps={{ testID: 'youtube-player' }}
       />
     );

@@ -101,9 +101,11 @@ describe('VideoItems in YouTube mode', () => {
     const { player, send } = await showYouTube();
     expect(videoPlayers).toHaveLength(0);
     expect(screen.queryByTestId('file-video-player')).toBeNull();
-    const page = decodeURI(player.props.source.uri as string);
-    expect(page).toContain('"videoId_s":"dQw4w9WgXcQ"');
-    expect(page).toMatch(/"controls_s":1.*"cc_lang_pref_s":"en"/);
+    // The player's page is the app's own HTML, with the video and its parameters in it.
+    expect(player.props.source.uri).toBeUndefined();
+    const page = player.props.source.html as string;
+    expect(page).toContain("videoId: 'dQw4w9WgXcQ'");
+    expect(page).toMatch(/controls: 1[\s\S]*cc_lang_pref: 'en'/);
     await send('playerReady');
     expect(commands()).toContain('playVideo');
     expect(commands()).not.toContain('pauseVideo');
