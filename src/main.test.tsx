@@ -1,13 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { linkingMock } from '../test/mocks/expo_linking';
 import { storage } from './app/storage';
 import { SizeConfig, w } from './app/size_config';
 import { LoginController } from './controller/login_controller';
-import { MessageHandler, MyApp } from './main';
+import { main, MessageHandler, MyApp } from './main';
+import { initializeFirebase } from './platform/firebase_app';
+import { lockPortraitUp } from './platform/orientation';
 import { Navigation, navigationRef } from './navigation/navigation_service';
 import { Registry } from './navigation/registry';
 import { Text } from './view/widgets/app_text';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./platform/firebase_app', () => ({ initializeFirebase: jest.fn() }));
+jest.mock('./platform/orientation', () => ({ lockPortraitUp: jest.fn() }));
 
 const member = { mobile_number: '9876543210', first_name: 'Asha', authtoken: 'session-1' };
 
@@ -84,6 +92,41 @@ describe('MyApp', () => {
       'StatementPage',
     ]);
     expect(Registry.find(LoginController).user.firstName).toBe('Meera');
+  });
+});
+
+describe('main', () => {
+  it('starts Firebase, then the store, then locks portrait, and only then shows the app', async () => {
+    const steps: string[] = [];
+    const pending = () => {
+      let finish: () => void = () => undefined;
+      const promise = new Promise<void>((done) => (finish = done));
+      return { promise, finish };
+    };
+    const firebase = pending();
+    const orientation = pending();
+    jest.mocked(initializeFirebase).mockImplementation(() => {
+      steps.push('firebase');
+      return firebase.promise;
+    });
+    const load = jest.spyOn(storage, 'load').mockImplementation(async () => {
+      steps.push('store');
+    });
+    jest.mocked(lockPortraitUp).mockImplementation(() => {
+      steps.push('portrait');
+      return orientation.promise;
+    });
+    main();
+    const Root = jest.mocked(registerRootComponent).mock.calls[0]?.[0] as ComponentType;
+    await render(<Root />);
+    expect(steps).toEqual(['firebase']);
+    await act(async () => firebase.finish());
+    expect(steps).toEqual(['firebase', 'store', 'portrait']);
+    expect(screen.getByTestId('starting')).toBeTruthy();
+    expect(Navigation.stack()).toEqual([]);
+    await act(async () => orientation.finish());
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+    load.mockRestore();
   });
 });
 

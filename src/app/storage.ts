@@ -7,6 +7,9 @@ export type StoredValue = string | number | boolean;
 
 export class Storage {
   private values = new Map<string, StoredValue>();
+  // Device writes run one after another, so a removal followed by a write of the same key
+  // (the profile updates) cannot land in the wrong order.
+  private deviceQueue: Promise<void> = Promise.resolve();
 
   constructor(private readonly backend: KeyValueBackend = keyValueBackend) {}
 
@@ -38,12 +41,13 @@ export class Storage {
 
   write(key: string, value: StoredValue): void {
     this.values.set(key, value);
-    this.backend.write(key, JSON.stringify(value)).catch((error: unknown) => logError(error));
+    const jsonText = JSON.stringify(value);
+    this.onDevice(() => this.backend.write(key, jsonText));
   }
 
   remove(key: string): void {
     this.values.delete(key);
-    this.backend.remove(key).catch((error: unknown) => logError(error));
+    this.onDevice(() => this.backend.remove(key));
   }
 
   /** Forgets every value in memory (tests). */
@@ -53,7 +57,11 @@ export class Storage {
 
   private discard(key: string): void {
     log('Unreadable stored value removed: ' + key);
-    this.backend.remove(key).catch((error: unknown) => logError(error));
+    this.onDevice(() => this.backend.remove(key));
+  }
+
+  private onDevice(operation: () => Promise<void>): void {
+    this.deviceQueue = this.deviceQueue.then(operation).catch((error: unknown) => logError(error));
   }
 }
 

@@ -9,6 +9,9 @@ import { plainBars, snackBars, type MessageBar } from './message_bars';
 
 const slideMs = 1000;
 const easeOutCirc = Easing.out(Easing.circle);
+// expo-blur blurs by a fifth of its intensity in pixels (sigma 10 here) and lays its own black
+// tint at 37.5% over the bar; with the bar's layer of 26.4% that makes black at 54%.
+const blurIntensity = 50;
 
 function SlidingBar({
   bar,
@@ -41,7 +44,11 @@ function SlidingBar({
       easing: easeOutCirc,
       useNativeDriver: false,
     }).start();
-    const timer = setTimeout(hide, slideMs + bar.durationMs);
+    // A snack bar's 3 s count from its appearance, slide-in included; the plain bar's after it.
+    const timer = setTimeout(
+      hide,
+      bar.kind === 'snack' ? bar.durationMs : slideMs + bar.durationMs,
+    );
     return () => clearTimeout(timer);
   }, [bar, offset]);
 
@@ -75,16 +82,26 @@ export const MessageBarHost = observer(function MessageBarHost() {
       {plain && (
         <SlidingBar key={plain.id} bar={plain} onGone={() => plainBars.dismiss(plain.id)}>
           <View style={styles.plain}>
-            <Text style={styles.plainText}>{plain.message}</Text>
+            <Text allowFontScaling={false} style={styles.plainText}>
+              {plain.message}
+            </Text>
           </View>
         </SlidingBar>
       )}
       {snack && (
         <SlidingBar key={snack.id} bar={snack} onGone={() => snackBars.dismiss(snack.id)}>
           <View style={styles.snack}>
-            <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
-            <Text style={styles.title}>{snack.title}</Text>
-            <Text style={styles.message}>{snack.message}</Text>
+            <BlurView
+              intensity={blurIntensity}
+              tint="systemChromeMaterialDark"
+              style={StyleSheet.absoluteFill}
+            />
+            <Text allowFontScaling={false} style={styles.title}>
+              {snack.title}
+            </Text>
+            <Text allowFontScaling={false} style={styles.message}>
+              {snack.message}
+            </Text>
           </View>
         </SlidingBar>
       )}
@@ -99,7 +116,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 15,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: 'rgba(0,0,0,0.264)',
   },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', fontFamily },
   message: { color: '#FFFFFF', fontSize: 15, fontWeight: '500', fontFamily },
