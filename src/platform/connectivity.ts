@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 
 export type ConnectionType = 'mobile' | 'wifi' | 'other' | 'none';
 
+// The connection type is all the app asks: no reachability requests go out to test it.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export async function currentConnectionType(): Promise<ConnectionType> {
   const state = await NetInfo.fetch();
   if (Platform.OS === 'web') {
