@@ -10,6 +10,7 @@ import { AssetBackground, AssetImage } from '../widgets/asset_image';
 import { HeightImage } from '../widgets/height_image';
 
 export const stripColour = '#EAEFF1';
+const dividerThickness = 1.5;
 
 /** The white payout circle: the amount over its label. */
 export function PayoutBadge({ amount, label }: { amount: ReactNode; label: string }) {
@@ -63,16 +64,19 @@ export interface StripAction {
   onPress: () => void;
 }
 
-/** A band of actions spread over its width, white dividers between them. */
+/** A band of actions spread over its width, white dividers (1.5 thick) between them. */
 export function ActionStrip({
   actions,
   height,
   leadingGap,
+  dividerWidth = 3,
   style,
 }: {
   actions: StripAction[];
   height: number;
   leadingGap: number;
+  /** The room a divider takes, its line centred in it. */
+  dividerWidth?: number;
   style?: object;
 }) {
   return (
@@ -80,7 +84,15 @@ export function ActionStrip({
       <View style={{ width: leadingGap }} />
       {actions.map((action, index) => (
         <View key={action.label ?? action.accessibilityLabel ?? index} style={styles.stripCell}>
-          {index > 0 && <View style={[styles.divider, { marginVertical: h(2) }]} />}
+          {index > 0 && (
+            <View
+              style={[
+                styles.divider,
+                { marginVertical: h(2), marginHorizontal: (dividerWidth - dividerThickness) / 2 },
+              ]}
+              testID="strip-divider"
+            />
+          )}
           <Pressable
             onPress={action.onPress}
             style={styles.stripButton}
@@ -119,5 +131,5 @@ const styles = StyleSheet.create({
   stripCell: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   stripButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   stripLabel: { color: AppColors.black, fontWeight: '600' },
-  divider: { width: 1.5, marginHorizontal: 0.75, backgroundColor: AppColors.white },
+  divider: { width: dividerThickness, backgroundColor: AppColors.white },
 });

@@ -76,10 +76,15 @@ describe('copyOfferText', () => {
     expect(plainBars.current?.message).toBe('Offer copied to clipboard');
   });
 
-  test('shows nothing when the clipboard fails', async () => {
-    jest
-      .mocked(jest.requireMock<typeof import('expo-clipboard')>('expo-clipboard').setStringAsync)
-      .mockRejectedValueOnce(new Error('denied'));
+  test.each([
+    ['fails', (mock: jest.Mock) => mock.mockRejectedValueOnce(new Error('denied'))],
+    ['does not take the text', (mock: jest.Mock) => mock.mockResolvedValueOnce(false)],
+  ])('shows nothing when the clipboard %s', async (_case, arrange) => {
+    arrange(
+      jest.mocked(
+        jest.requireMock<typeof import('expo-clipboard')>('expo-clipboard').setStringAsync,
+      ),
+    );
     await copyOfferText('Hi');
     expect(plainBars.current).toBeUndefined();
   });

@@ -37,24 +37,31 @@ function Row({ cells, bold }: { cells: readonly string[]; bold?: boolean }) {
   );
 }
 
+/**
+ * The titles over the columns. Each title has the room between its rules (its column and
+ * half of each gap beside it), centred over its column, so that a long title such as
+ * "Conversions" does not run over the rules.
+ */
 function HeaderRow() {
   const headers = ['Event', 'Conversions', 'Payout', 'Earning'];
   return (
-    <View style={[styles.row, { paddingHorizontal: w(4) }]}>
+    <View style={[styles.row, { paddingLeft: w(4) }]}>
       {headers.map((header, index) => (
         <View key={header} style={styles.rowCell}>
           {index > 0 && (
-            <View style={[styles.headerGap, { width: w(8) }]}>
+            <View style={styles.headerRule}>
               <View style={styles.thinRule} />
             </View>
           )}
           <View
             style={{
-              width: w(columns[index] ?? 10),
+              width: w(columns[index] ?? 10) + (index === 0 ? w(4) : w(8)),
               alignItems: index === 0 ? 'flex-start' : 'center',
             }}
+            testID="header-cell"
           >
-            <Text style={styles.bold}>{header}</Text>
+            {/* Sized by the width, so the longest title fits its room on any screen. */}
+            <Text style={[styles.bold, { fontSize: w(3.3) }]}>{header}</Text>
           </View>
         </View>
       ))}
@@ -125,7 +132,7 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: ruleColour },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   rowCell: { flexDirection: 'row', alignItems: 'stretch' },
-  headerGap: { alignItems: 'center', paddingVertical: 4 },
+  headerRule: { paddingVertical: 4 },
   thinRule: { width: 1, flex: 1, backgroundColor: ruleColour },
   bold: { color: AppColors.black, fontWeight: '600' },
   cell: { color: AppColors.black },

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
-import { Platform, Share as SystemShare } from 'react-native';
+import { Platform, Share as SystemShare, StyleSheet } from 'react-native';
 import Share from 'react-native-share';
 import { consoleLines } from '../../../test/console';
 import { goOffline } from '../../../test/connectivity';
@@ -329,6 +329,18 @@ describe('the per-click variant', () => {
     await waitFor(() => expect(count('/HighlightsClose')).toBe(1));
     const close = backEnd.requests.find((request) => request.path === '/HighlightsClose');
     expect(close?.query).toEqual([['section', 'ClickOffer']]);
+  });
+
+  test.each([
+    ['a card', 3, () => cards()[0]],
+    ['the pop-up', 2, () => popUp()],
+  ])('the white dividers of %s are %d wide', async (_where, width, find) => {
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(find()).toBeTruthy());
+    for (const divider of within(find()!).getAllByTestId('strip-divider')) {
+      const style = StyleSheet.flatten(divider.props.style);
+      expect(Number(style.width) + 2 * Number(style.marginHorizontal)).toBe(width);
+    }
   });
 
   test('the tour steps are the app-bar step and the first per-click card', async () => {

@@ -224,7 +224,8 @@ function DealPopUp({
               actions={textActions(chat, status)}
               height={h(5)}
               leadingGap={w(1)}
-              style={styles.boxStrip}
+              dividerWidth={2}
+              style={{ borderBottomLeftRadius: h(1.2), borderBottomRightRadius: h(1.2) }}
             />
           ) : (
             <View style={styles.tryRow}>
@@ -386,7 +387,6 @@ const styles = StyleSheet.create({
   popUpLayer: { backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
   band: { height: 200, width: '100%', justifyContent: 'center', alignItems: 'center' },
   box: { height: 158 },
-  boxStrip: { marginHorizontal: 0 },
   tryRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 20 },
   tryText: { color: AppColors.white, fontWeight: '600' },
   closeMark: { position: 'absolute', top: 9.5, right: 15.5 },

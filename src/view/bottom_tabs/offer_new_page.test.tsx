@@ -53,6 +53,19 @@ describe('the app bar of the Deals tab', () => {
   });
 });
 
+describe('the body of the Deals tab', () => {
+  test('each deal list is as tall as the body, so it scrolls within the screen', async () => {
+    signIn();
+    serveHome(backEnd);
+    storage.write('offerDone', true);
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await fireEvent(screen.getByTestId('deal-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 56, width: 390, height: 612 } },
+    });
+    expect(screen.getByTestId('deal-page')).toHaveStyle({ height: 612 });
+  });
+});
+
 describe('the deal-language menu', () => {
   beforeEach(() => {
     signIn({ language: 'English' });

@@ -120,6 +120,36 @@ function AppBarAction({
   );
 }
 
+/** One page per deal type, each as tall as the body so its list scrolls within it. */
+const DealPages = observer(function DealPages({
+  offerTypes,
+  width,
+  texts,
+}: {
+  offerTypes: readonly string[];
+  width: number;
+  texts: TourTexts;
+}) {
+  // Held here, not in the page, so that measuring the body does not rebuild the Deals tab.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  return (
+    <ScrollView
+      horizontal
+      pagingEnabled
+      style={styles.body}
+      contentContainerStyle={styles.pages}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID="deal-pages"
+    >
+      {offerTypes.map((offerType) => (
+        <View key={offerType} style={{ width, height }} testID="deal-page">
+          <OfferNew offerType={offerType} {...texts} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
 export const OfferNewPage = observer(function OfferNewPage() {
   const [page] = useState(() => {
     const offerController = Registry.put(new OfferController());
@@ -134,8 +164,6 @@ export const OfferNewPage = observer(function OfferNewPage() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [bodyHeight, setBodyHeight] = useState<number | undefined>(undefined);
-
   // The stored flag wins on every build, without asking for another one.
   if (storage.hasData('offerDone')) tourDone.current = storage.read('offerDone') === true;
 
@@ -242,22 +270,7 @@ export const OfferNewPage = observer(function OfferNewPage() {
             />
           </View>
         </View>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          style={styles.body}
-          contentContainerStyle={styles.pages}
-          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
-          testID="deal-pages"
-        >
-          {offerController.newCategoryList.map((offerType) => (
-            // Each page takes the body's height, so its list scrolls inside it (the web would
-            // otherwise let a page grow to its whole list, out of reach below the tab bar).
-            <View key={offerType} style={{ width, height: bodyHeight }} testID="deal-page">
-              <OfferNew offerType={offerType} {...texts} />
-            </View>
-          ))}
-        </ScrollView>
+        <DealPages offerTypes={offerController.newCategoryList} width={width} texts={texts} />
       </View>
     </TourOverlay>
   );
