@@ -36,22 +36,22 @@ export function jsonBody(body: JsonBody): string {
 }
 
 /** Sends one request and answers the parsed JSON of its reply; throws on any failure. */
-export async function sendRequest(spec: RequestSpec): Promise<unknown> {
+export async function sendRequest(request: RequestSpec): Promise<unknown> {
   // Every request declares JSON, with or without a body, as the back end expects.
   const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
-  if (spec.authorization !== undefined) headers.authorization = spec.authorization;
-  const response = await fetch(buildAddress(spec.path, spec.query), {
-    method: spec.method,
+  if (request.authorization !== undefined) headers.authorization = request.authorization;
+  const response = await fetch(buildAddress(request.path, request.query), {
+    method: request.method,
     headers,
-    body: spec.body === undefined ? undefined : jsonBody(spec.body),
+    body: request.body === undefined ? undefined : jsonBody(request.body),
   });
   if (response.status < 200 || response.status > 299) {
-    throw new HttpFailure(`${spec.method} ${spec.path} failed with status ${response.status}`);
+    throw new HttpFailure(`${request.method} ${request.path} failed with status ${response.status}`);
   }
   const text = await response.text();
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new HttpFailure(`${spec.method} ${spec.path} replied with a body that is not JSON`);
+    throw new HttpFailure(`${request.method} ${request.path} replied with a body that is not JSON`);
   }
 }
