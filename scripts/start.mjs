@@ -16,6 +16,7 @@ const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${publicHost}
 
 buildWeb({ apiBaseUrl });
 const server = await startServer({ port, host, staticDir: 'dist' });
+console.log(`Tamvik development back end on ${server.url} (development OTP ${server.state.otp})`);
 console.log(`Open http://${publicHost}:${port}/ in a browser (the app and its back end).`);
 process.on('SIGINT', async () => {
   await server.close();
