@@ -67,6 +67,7 @@ export const LanguageSelection = observer(function LanguageSelection() {
                 key={button.value}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setSelectedLanguage(button.value)}
                 style={[
                   styles.languageButton,

@@ -56,13 +56,15 @@ function tab(page, title) {
   return page.getByRole('tab', { name: title, exact: true });
 }
 
-/** The titles of the tab bar whose label is drawn in the active colour. */
+/** The titles of the selected tabs, whose labels are also drawn in the active colour. */
 async function activeTabs(page) {
   const active = [];
   for (const title of ['Deals', 'Training', 'Dashboard', 'Refer']) {
     const label = tab(page, title).getByText(title, { exact: true });
     const colour = await label.evaluate((node) => getComputedStyle(node).color);
-    if (colour === 'rgb(17, 81, 158)') active.push(title);
+    const selected = (await tab(page, title).getAttribute('aria-selected')) === 'true';
+    assert.equal(selected, colour === 'rgb(17, 81, 158)', `${title}: selected state and colour`);
+    if (selected) active.push(title);
   }
   return active;
 }

@@ -46,7 +46,9 @@ export async function sendRequest(request: RequestSpec): Promise<unknown> {
     body: request.body === undefined ? undefined : jsonBody(request.body),
   });
   if (response.status < 200 || response.status > 299) {
-    throw new HttpFailure(`${request.method} ${request.path} failed with status ${response.status}`);
+    throw new HttpFailure(
+      `${request.method} ${request.path} failed with status ${response.status}`,
+    );
   }
   const text = await response.text();
   try {

@@ -113,6 +113,7 @@ function FaqCard({ faq, open, onPress }: { faq: Faq; open: boolean; onPress: () 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={styles.card}
     >
       <View style={styles.questionRow}>

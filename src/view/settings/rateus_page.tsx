@@ -84,6 +84,7 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
               accessibilityRole="button"
               accessibilityLabel={`${position} star${position > 1 ? 's' : ''}`}
               accessibilityState={{ selected: position <= rating }}
+              aria-selected={position <= rating}
               style={{ width: star, height: star, marginHorizontal: w(1) }}
             >
               <AssetPicture

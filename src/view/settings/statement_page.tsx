@@ -188,6 +188,7 @@ export const StatementPage = observer(function StatementPage(_props: PageProps<'
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: tabIndex === index }}
+            aria-selected={tabIndex === index}
             onPress={() => tapTab(index)}
           >
             <Text style={styles.tabLabel}>{label}</Text>

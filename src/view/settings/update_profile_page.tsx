@@ -115,6 +115,7 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
                 key={value}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => state.chooseLanguage(value)}
                 style={[styles.language, chosen && styles.chosenLanguage]}
               >

@@ -46,6 +46,7 @@ export function RaisedTabBar({
               accessibilityRole="tab"
               accessibilityLabel={titles[index]}
               accessibilityState={{ selected: index === activeIndex }}
+              aria-selected={index === activeIndex}
               testID={raised ? 'raised-tab' : undefined}
               style={[styles.item, raised && { top: -bumpRise, height: bumpSize }]}
             >
