@@ -112,6 +112,27 @@ export function ShareIcon({ text }: { text: string }) {
   );
 }
 
+/** The bar's last actions on both detail pages: "Status" and "Chats" to WhatsApp, then Share. */
+export function WhatsAppAndShareActions({ status, chat }: { status: string; chat: string }) {
+  return (
+    <>
+      <BarAction
+        label="Status"
+        icon="assets/images/whatsapp_black.png"
+        onPress={() => void sendToWhatsApp(status)}
+      />
+      <BarRule />
+      <BarAction
+        label="Chats"
+        icon="assets/images/whatsapp_black.png"
+        onPress={() => void sendToWhatsApp(chat)}
+      />
+      <BarRule />
+      <ShareIcon text={chat} />
+    </>
+  );
+}
+
 async function preview(address: string | undefined): Promise<void> {
   try {
     if (address && (await canLaunchUrl(address))) {
@@ -169,19 +190,7 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
           >
             <HeightImage source={imageSource('assets/images/preview.png')} height={h(3.5)} />
           </Pressable>
-          <BarAction
-            label="Status"
-            icon="assets/images/whatsapp_black.png"
-            onPress={() => void sendToWhatsApp(offer.offerWAStatus ?? '')}
-          />
-          <BarRule />
-          <BarAction
-            label="Chats"
-            icon="assets/images/whatsapp_black.png"
-            onPress={() => void sendToWhatsApp(chat)}
-          />
-          <BarRule />
-          <ShareIcon text={chat} />
+          <WhatsAppAndShareActions status={offer.offerWAStatus ?? ''} chat={chat} />
         </View>
       </View>
     </View>

@@ -9,10 +9,10 @@ import { Text } from '../widgets/app_text';
 import { AssetImage } from '../widgets/asset_image';
 import { DealAppBar } from './deal_app_bar';
 import { stripColour } from './deal_parts';
-import { copyOfferText, sendToWhatsApp } from './deal_sharing';
+import { copyOfferText } from './deal_sharing';
 import { DealVideoArea } from './deal_video_area';
 import { NewDetailBox } from './detail_box';
-import { BarAction, BarRule, ShareIcon, SummaryCard } from './offer_detail_page';
+import { BarAction, BarRule, SummaryCard, WhatsAppAndShareActions } from './offer_detail_page';
 
 export function OfferNewDetailPage({ route }: PageProps<'OfferNewDetailPage'>) {
   const { offer } = route.params;
@@ -63,19 +63,7 @@ export function OfferNewDetailPage({ route }: PageProps<'OfferNewDetailPage'>) {
           onPress={() => void copyOfferText(chat)}
         />
         <BarRule />
-        <BarAction
-          label="Status"
-          icon="assets/images/whatsapp_black.png"
-          onPress={() => void sendToWhatsApp(offer.offerWAStatus ?? '')}
-        />
-        <BarRule />
-        <BarAction
-          label="Chats"
-          icon="assets/images/whatsapp_black.png"
-          onPress={() => void sendToWhatsApp(chat)}
-        />
-        <BarRule />
-        <ShareIcon text={chat} />
+        <WhatsAppAndShareActions status={offer.offerWAStatus ?? ''} chat={chat} />
       </View>
     </View>
   );
