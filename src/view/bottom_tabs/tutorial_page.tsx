@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyImages } from '../../app/my_images';
-import { h, w } from '../../app/size_config';
+import { h } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { SettingsController } from '../../controller/settings_controller';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
+import { CircledPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { TutorialList } from './tutorial_list';
 
@@ -32,18 +32,7 @@ export function WelcomeBanner() {
   const circle = h(9);
   return (
     <View style={[styles.banner, { height: h(15), marginBottom: h(2) }]}>
-      <View
-        style={[
-          styles.circle,
-          { width: circle, height: circle, borderRadius: circle / 2, marginRight: w(4) },
-        ]}
-      >
-        <AssetPicture
-          path={MyImages.play}
-          style={{ width: circle * 0.55, height: circle * 0.55 }}
-          resizeMode="contain"
-        />
-      </View>
+      <CircledPicture path={MyImages.play} size={circle} />
       <Text style={styles.bannerText}>
         {'Watch all the videos to \nunderstand how Tamvik \nworks to Earn Maximum, \n'}
         <Text style={styles.wishes}>Best Wishes!</Text>
@@ -62,13 +51,6 @@ const styles = StyleSheet.create({
     borderColor: '#90CAF9',
     marginHorizontal: -12,
     paddingHorizontal: 16,
-  },
-  circle: {
-    backgroundColor: AppColors.white,
-    borderWidth: 2,
-    borderColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   bannerText: { flex: 1, fontSize: 15, color: AppColors.black },
   wishes: { color: AppColors.primary, fontWeight: '700' },

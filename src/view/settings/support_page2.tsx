@@ -11,7 +11,7 @@ import { LoginController } from '../../controller/login_controller';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
+import { AssetPicture, CircledPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { mailLink } from './mail_link';
 import { openOutsideLink } from './outside_link';
@@ -31,18 +31,7 @@ export function SupportPage2(_props: PageProps<'SupportPage2'>) {
       <TitleAppBar title="Support" />
       <ScrollView contentContainerStyle={{ paddingBottom: h(4) }}>
         <View style={[styles.banner, { height: h(13), paddingHorizontal: w(5) }]}>
-          <View
-            style={[
-              styles.circle,
-              { width: circle, height: circle, borderRadius: circle / 2, marginRight: w(4) },
-            ]}
-          >
-            <AssetPicture
-              path={MyImages.email}
-              style={{ width: circle * 0.55, height: circle * 0.55 }}
-              resizeMode="contain"
-            />
-          </View>
+          <CircledPicture path={MyImages.email} size={circle} />
           <View>
             <Text style={styles.bannerTitle}>Need Help ?</Text>
             <Text style={styles.bannerText}>Connect With Us</Text>
@@ -96,13 +85,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: lightBlue,
     marginTop: 12,
-  },
-  circle: {
-    backgroundColor: AppColors.white,
-    borderWidth: 2,
-    borderColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   bannerTitle: { fontWeight: '700', fontSize: 18, color: AppColors.black },
   bannerText: { fontSize: 15, color: AppColors.black, marginTop: 2 },
