@@ -3,10 +3,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { startOfDay } from 'date-fns';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/theme';
 import { showDialog } from '../../navigation/dialogs';
-import { Text } from './app_text';
+import { CancelOkButtons } from './dialog_buttons';
 
 export interface DatePickerOptions {
   initial: Date;
@@ -61,22 +61,7 @@ function CalendarCard({
           accentColor={AppColors.primary}
           onValueChange={(_event, picked) => setDate(picked)}
         />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onAnswer(undefined)}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onAnswer(date)}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+        <CancelOkButtons onCancel={() => onAnswer(undefined)} onOk={() => onAnswer(date)} />
       </View>
     </View>
   );
@@ -85,7 +70,4 @@ function CalendarCard({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12, alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { color: AppColors.primary, fontSize: 15, fontWeight: '600' },
 });

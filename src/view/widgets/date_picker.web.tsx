@@ -1,10 +1,10 @@
 // The date picker in the browser: a card with the browser's own date field and "Cancel" and
 // "OK". Answers the picked calendar day, or undefined when closed without one.
 import { createElement, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors, fontFamily } from '../../app/theme';
 import { showDialog } from '../../navigation/dialogs';
-import { Text } from './app_text';
+import { CancelOkButtons } from './dialog_buttons';
 
 export interface DatePickerOptions {
   initial: Date;
@@ -67,26 +67,15 @@ function DateFieldCard({
             borderRadius: 6,
           },
         })}
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onAnswer(undefined)}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              // A cleared or out-of-range field keeps the card open.
-              const day = dayOf(text);
-              if (day && day >= options.first && day <= options.last) onAnswer(day);
-            }}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+        <CancelOkButtons
+          style={styles.buttons}
+          onCancel={() => onAnswer(undefined)}
+          onOk={() => {
+            // A cleared or out-of-range field keeps the card open.
+            const day = dayOf(text);
+            if (day && day >= options.first && day <= options.last) onAnswer(day);
+          }}
+        />
       </View>
     </View>
   );
@@ -95,7 +84,5 @@ function DateFieldCard({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { color: AppColors.primary, fontSize: 15, fontWeight: '600' },
+  buttons: { marginTop: 12 },
 });
