@@ -193,8 +193,27 @@ function rating({ member, body, state }) {
   return ok('Thank you for your feedback!');
 }
 
-function withdraw({ state, member, query }) {
-  const paise = parseAmount(query.get('Amount'));
+// A withdrawal that carries an "Idempotency-Key" the member has used before is not carried out
+// again: the first answer is given once more (the same key with another amount is refused).
+function withdraw({ state, member, query, idempotencyKey }) {
+  const amount = query.get('Amount');
+  if (idempotencyKey === undefined) return withdrawNow(state, member, amount);
+  if (idempotencyKey === '' || idempotencyKey.length > 255) {
+    return refuse('Invalid Idempotency-Key');
+  }
+  const earlier = state.withdrawalFor(member, idempotencyKey);
+  if (earlier) {
+    return earlier.amount === amount
+      ? earlier.reply
+      : refuse('This withdrawal was already sent with another amount');
+  }
+  const reply = withdrawNow(state, member, amount);
+  state.rememberWithdrawal(member, idempotencyKey, { amount, reply });
+  return reply;
+}
+
+function withdrawNow(state, member, amount) {
+  const paise = parseAmount(amount);
   if (paise === null || paise <= 0) return refuse('Please enter a valid amount');
   if (!member.bank) return refuse('Please register your bank account before you withdraw');
   if (paise < MINIMUM_WITHDRAWAL_PAISE) return refuse('The minimum withdrawal is ₹50');

@@ -117,6 +117,7 @@ async function handleApi(req, res, url, context) {
     state,
     member,
     token,
+    idempotencyKey: req.headers['idempotency-key'],
     body: body ?? {},
     query: url.searchParams,
     origin: originOf(req, context.url),
@@ -150,7 +151,7 @@ function sendText(res, status, text, type = 'text/plain; charset=utf-8') {
 
 async function dispatch(req, res, context) {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type');
+  res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type, idempotency-key');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   if (req.method === 'OPTIONS') {
     res.writeHead(204, { 'Access-Control-Max-Age': '600' });

@@ -14,10 +14,14 @@ const NOW = istTime('2025-03-15 10:00');
 
 let server;
 
-async function call(pathAndQuery, { method = 'GET', auth, body } = {}) {
+async function call(pathAndQuery, { method = 'GET', auth, body, headers = {} } = {}) {
   const response = await fetch(`${server.url}${pathAndQuery}`, {
     method,
-    headers: { 'content-type': 'application/json', ...(auth ? { authorization: auth } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(auth ? { authorization: auth } : {}),
+      ...headers,
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();
@@ -187,6 +191,45 @@ describe('wallet', () => {
     assert.equal(statement.ReceivedStatement[0].TransactionDate, '15 Mar 2025, 10:00 AM');
   });
 
+  test('a resent withdrawal with the same Idempotency-Key is carried out once', async () => {
+    const auth = await tokenOf(KNOWN);
+    const withdraw = (amount, key) =>
+      call(`/api/Withdraw?Amount=${amount}`, {
+        method: 'POST',
+        auth,
+        headers: key === undefined ? {} : { 'idempotency-key': key },
+      });
+    const balance = async () =>
+      (await call('/api/DashboardNew', { method: 'POST', auth })).json.data.Balance;
+    const withdrawals = async () =>
+      (await call('/api/Statement', { auth })).json.data.ReceivedStatement.filter(
+        (row) => row.ServiceCategory === 'Withdrawal',
+      ).length;
+    const before = await withdrawals();
+
+    const first = await withdraw(100, 'attempt-1');
+    assert.equal(first.json.status, true);
+    const resent = await withdraw(100, 'attempt-1');
+    assert.equal(resent.text, first.text, 'the repeat gets the first answer');
+    assert.equal(await balance(), '1,150.00');
+    assert.equal(await withdrawals(), before + 1);
+
+    const otherAmount = await withdraw(200, 'attempt-1');
+    assert.deepEqual(
+      [otherAmount.json.status, otherAmount.json.message],
+      [false, 'This withdrawal was already sent with another amount'],
+    );
+    assert.equal((await withdraw(100, '')).json.message, 'Invalid Idempotency-Key');
+    assert.equal(await balance(), '1,150.00');
+
+    // A new attempt, and a peer that sends no key, withdraw each time.
+    const next = await withdraw(100, 'attempt-2');
+    assert.notEqual(next.json.data, first.json.data);
+    await withdraw(100);
+    await withdraw(100);
+    assert.equal(await balance(), '850.00');
+  });
+
   test('without a bank account the withdrawal is refused until one is registered', async () => {
     const token = await tokenOf(NO_BANK_ACCOUNT);
     const auth = `Bearer ${token}`;
@@ -316,13 +359,13 @@ describe('files', () => {
       method: 'OPTIONS',
       headers: {
         'access-control-request-method': 'POST',
-        'access-control-request-headers': 'authorization',
+        'access-control-request-headers': 'authorization, idempotency-key',
       },
     });
     assert.equal(preflight.status, 204);
     assert.match(
       preflight.headers.get('access-control-allow-headers'),
-      /authorization, content-type/,
+      /authorization, content-type, idempotency-key/,
     );
   });
 });

@@ -26,6 +26,8 @@ export class DevState {
     // How many per-conversion deals "/Deals" lists (the sample ones repeated); unset: the samples.
     this.conversionDealCount = undefined;
     this.dealsCache = new Map();
+    // The withdrawals carried out under an "Idempotency-Key", by member and key.
+    this.withdrawalsByKey = new Map();
   }
 
   record(request) {
@@ -87,6 +89,15 @@ export class DevState {
     const name = [fields.first_name, fields.last_name].filter(Boolean).join(' ');
     referrer?.referrals.push({ mobile, name, earningPaise: 0, commissionPaise: 0 });
     return member;
+  }
+
+  /** The withdrawal a member's earlier request with this key made: its amount and answer. */
+  withdrawalFor(member, key) {
+    return this.withdrawalsByKey.get(`${member.mobile} ${key}`);
+  }
+
+  rememberWithdrawal(member, key, withdrawal) {
+    this.withdrawalsByKey.set(`${member.mobile} ${key}`, withdrawal);
   }
 
   /** Takes the amount out of the balance; answers the new transaction id. */

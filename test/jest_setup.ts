@@ -15,6 +15,7 @@ jest.mock(
 
 jest.mock('expo-secure-store', () => require('./mocks/expo_secure_store'));
 jest.mock('expo-clipboard', () => require('./mocks/expo_clipboard'));
+jest.mock('expo-crypto', () => require('./mocks/expo_crypto'));
 jest.mock('react-native-share', () => require('./mocks/react_native_share'));
 
 jest.mock('expo-application', () => ({

@@ -5,6 +5,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
 export const apiBase = 'https://api.test/api';
+/** A host other than the back end's, where a redirect may point. */
+export const otherHost = 'https://elsewhere.test';
 
 export interface RecordedRequest {
   method: string;
@@ -35,15 +37,7 @@ export function setUpBackEnd() {
   ) {
     server.use(
       http[method](apiBase + path, async ({ request }) => {
-        const url = new URL(request.url);
-        const recorded: RecordedRequest = {
-          method: request.method,
-          address: request.url,
-          path: url.pathname.replace('/api', ''),
-          query: [...url.searchParams.entries()],
-          headers: Object.fromEntries(request.headers.entries()),
-          bodyText: await request.text(),
-        };
+        const recorded = await recordOf(request);
         requests.push(recorded);
         const json = typeof body === 'function' ? body(recorded) : body;
         return HttpResponse.json(json, { status: init?.status ?? 200 });
@@ -51,12 +45,48 @@ export function setUpBackEnd() {
     );
   }
 
+  /**
+   * Answers a path with a redirect to the same path on another host, which would answer with
+   * `elsewhere`; answers the list of requests that reached that host.
+   */
+  function redirectElsewhere(
+    method: 'get' | 'post',
+    path: string,
+    status: 301 | 302 | 303 | 307 | 308,
+    elsewhere: JsonBodyType,
+  ): RecordedRequest[] {
+    const reached: RecordedRequest[] = [];
+    server.use(
+      http[method](apiBase + path, async ({ request }) => {
+        requests.push(await recordOf(request));
+        return HttpResponse.redirect(otherHost + '/api' + path, status);
+      }),
+      http.all(otherHost + '/*', async ({ request }) => {
+        reached.push(await recordOf(request));
+        return HttpResponse.json(elsewhere);
+      }),
+    );
+    return reached;
+  }
+
   /** A reply that is not JSON at all. */
   function replyText(method: 'get' | 'post', path: string, text: string) {
     server.use(http[method](apiBase + path, () => new HttpResponse(text, { status: 200 })));
   }
 
-  return { server, requests, reply, replyText };
+  return { server, requests, reply, replyText, redirectElsewhere };
+}
+
+async function recordOf(request: Request): Promise<RecordedRequest> {
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    address: request.url,
+    path: url.pathname.replace('/api', ''),
+    query: [...url.searchParams.entries()],
+    headers: Object.fromEntries(request.headers.entries()),
+    bodyText: await request.text(),
+  };
 }
 
 /** The envelope every reply carries. */

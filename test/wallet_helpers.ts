@@ -54,3 +54,17 @@ export async function dismissMessageBars(): Promise<void> {
 export async function pressSystemBack(): Promise<void> {
   await act(async () => navigationRef.goBack());
 }
+
+/**
+ * Two taps on a button in one turn of the event loop, before the page has run on: both reach
+ * the button's press handler as the screen reader's click does, inside one act.
+ */
+export async function tapTwiceInOneTurn(button: { props: Record<string, unknown> }): Promise<void> {
+  const click = button.props.onClick;
+  if (typeof click !== 'function') throw new Error('not a pressable element');
+  const event = { nativeEvent: {}, target: null, currentTarget: null };
+  await act(async () => {
+    click(event);
+    click(event);
+  });
+}

@@ -156,6 +156,11 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
     withdrawals.map(({ query }) => query),
     [{ Amount: '150' }],
   );
+  // The attempt's own key, which a resend of it would carry too.
+  assert.match(
+    withdrawals[0].headers['idempotency-key'],
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
   // The id the back end gave the withdrawal, as its statement now lists it.
   const { ReceivedStatement } = await ask('GET', '/Statement');
   const made = ReceivedStatement.find((row) => row.ServiceCategory === 'Withdrawal');

@@ -363,14 +363,21 @@ export class DioClient {
     );
   }
 
-  /** The amount goes exactly as typed; the reply's data is the transaction id. */
-  async withdraw(amount: string): Promise<SuperResponse<string> | undefined> {
+  /**
+   * The amount goes exactly as typed; the reply's data is the transaction id. The attempt's
+   * key lets the back end carry out a request that the HTTP stack resent only once.
+   */
+  async withdraw(
+    amount: string,
+    idempotencyKey: string,
+  ): Promise<SuperResponse<string> | undefined> {
     return this.call(
       () => ({
         method: 'POST',
         path: '/Withdraw',
         query: [['Amount', amount]],
         authorization: this.sessionToken(),
+        idempotencyKey,
       }),
       WithdrawResponse,
     );

@@ -9,7 +9,8 @@ import { ReceivedStatementSchema, StatementDataSchema } from '../model/statement
 import { TutorialSchema } from '../model/tutorial';
 import { UserRecord } from '../model/user';
 import { Registry } from '../navigation/registry';
-import { apiBase, setUpBackEnd } from '../../test/msw';
+import { HttpResponse } from 'msw';
+import { apiBase, otherHost, setUpBackEnd } from '../../test/msw';
 import {
   bankAccountJson,
   bankDetailsReply,
@@ -40,7 +41,7 @@ import {
   withdrawReply,
   type JsonObject,
 } from '../../test/reply_factories';
-import { DioClient } from './dio_client';
+import { DioClient, signInFailure } from './dio_client';
 
 const backEnd = setUpBackEnd();
 
@@ -60,6 +61,8 @@ interface CallCase {
   address: string;
   body?: string;
   authorization: string;
+  /** The "Idempotency-Key" header: only the withdrawal sends one. */
+  idempotencyKey?: string;
   success: JsonObject;
   answer: unknown;
   /** The answer to a refusal without data. */
@@ -305,11 +308,12 @@ const calls: CallCase[] = [
   },
   {
     call: 'withdraw',
-    invoke: (client) => client.withdraw('1,250'),
+    invoke: (client) => client.withdraw('1,250', 'attempt-key-1'),
     verb: 'post',
     path: '/Withdraw',
     address: '/Withdraw?Amount=1%2C250',
     authorization: 'session-token-1',
+    idempotencyKey: 'attempt-key-1',
     success: withdrawReply(),
     answer: ok('WD-20240710-0042', 'Withdrawal request accepted'),
     refusal: refused,
@@ -370,6 +374,7 @@ describe('DioClient calls', () => {
     expect(request?.address).toBe(apiBase + row.address);
     expect(request?.bodyText).toBe(row.body ?? '');
     expect(request?.headers.authorization).toBe(row.authorization);
+    expect(request?.headers['idempotency-key']).toBe(row.idempotencyKey);
     if (row.body !== undefined) {
       expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
     }
@@ -398,6 +403,65 @@ describe('DioClient calls', () => {
   it.each(calls)('$call gives its failure result for an unreadable reply', async (row) => {
     backEnd.reply(row.verb, row.path, row.unreadable ?? { ...row.success, status: 'true' });
     expect(await row.invoke(new DioClient())).toEqual(row.failure);
+  });
+});
+
+describe('DioClient redirects', () => {
+  // Every call, and a sign-in whose OTP must not travel either.
+  type Sent = Pick<CallCase, 'call' | 'invoke' | 'verb' | 'path' | 'success' | 'failure'>;
+  const sent: Sent[] = [
+    ...calls,
+    {
+      call: 'login2',
+      invoke: (client) => client.login2(9876543210, '1234'),
+      verb: 'post',
+      path: '/Login',
+      success: userReply(),
+      failure: signInFailure,
+    },
+  ];
+  const statuses = [301, 302, 303, 307, 308] as const;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(statuses.flatMap((status) => sent.map((row) => [status, row.call, row] as const)))(
+    'a %i on %s is its failure result and nothing reaches the other host',
+    async (status, _call, row) => {
+      const reached = backEnd.redirectElsewhere(row.verb, row.path, status, row.success);
+      expect(await row.invoke(new DioClient())).toEqual(row.failure);
+      expect(backEnd.requests).toHaveLength(1);
+      expect(reached).toEqual([]);
+    },
+  );
+
+  // A phone's HTTP stack may follow a redirect before the app sees it; the reply then tells
+  // where it came from.
+  const withdrawal = (client: DioClient) => client.withdraw('1,250', 'attempt-key-1');
+  it.each<[string, boolean, Partial<Pick<Response, 'status' | 'type' | 'url' | 'redirected'>>]>([
+    ['from the request address', true, { url: apiBase + '/Withdraw?Amount=1%2C250' }],
+    ['without an address', true, { url: '' }],
+    ['from another host', false, { url: otherHost + '/api/Withdraw?Amount=1%2C250' }],
+    ['from another port', false, { url: 'https://api.test:8443/api/Withdraw' }],
+    ['over plain HTTP', false, { url: 'http://api.test/api/Withdraw' }],
+    ['from outside the base path', false, { url: 'https://api.test/login?next=/api/Withdraw' }],
+    [
+      'from a path that only begins like the base',
+      false,
+      { url: 'https://api.test/apix/Withdraw' },
+    ],
+    ['from an address that does not parse', false, { url: 'not an address' }],
+    ['after a redirect the stack followed', false, { url: apiBase + '/W', redirected: true }],
+    ["as a browser's opaque redirect", false, { status: 0, type: 'opaqueredirect', url: '' }],
+  ])('a reply %s is read: %s', async (_case, read, reply) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      const response = HttpResponse.json(withdrawReply());
+      for (const [key, value] of Object.entries(reply)) {
+        Object.defineProperty(response, key, { value });
+      }
+      return response;
+    });
+    expect(await withdrawal(new DioClient())).toEqual(
+      read ? ok('WD-20240710-0042', 'Withdrawal request accepted') : undefined,
+    );
   });
 });
 
@@ -519,7 +583,7 @@ describe('DioClient replies', () => {
     ],
     [
       '"/Withdraw" whose data is a number gives none',
-      (client) => client.withdraw('100'),
+      (client) => client.withdraw('100', 'attempt-key-1'),
       'post',
       '/Withdraw',
       withdrawReply(42),

@@ -151,7 +151,12 @@ const readers: [string, (client: DioClient) => Promise<unknown>, JsonObject, Che
   ],
   ['getFaq', (client) => client.getFaq('Marathi'), faqReply(), listOf(faqShape, undefined)],
   ['setRating', (client) => client.setRating(5, 'Good'), reply(null), envelopeOf('none')],
-  ['withdraw', (client) => client.withdraw('500'), withdrawReply(), envelopeOf('text')],
+  [
+    'withdraw',
+    (client) => client.withdraw('500', 'attempt-key-1'),
+    withdrawReply(),
+    envelopeOf('text'),
+  ],
   [
     'getBankDetails',
     (client) => client.getBankDetails('t'),

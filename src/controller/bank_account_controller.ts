@@ -3,6 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { log } from '../app/logger';
 import { guardedRequest } from './guarded_request';
+import { SingleRun } from './single_run';
 
 export class BankAccountController {
   accountHolderName: string | undefined = undefined;
@@ -11,6 +12,8 @@ export class BankAccountController {
   bankName: string | undefined = undefined;
   /** Unset until a check gets an answer; true registered, false refused. */
   isBankAccountAdded: boolean | undefined = undefined;
+  /** A registration or confirmation after a tap: a second tap while one runs starts none. */
+  readonly registration = new SingleRun();
 
   constructor() {
     makeAutoObservable(
@@ -21,6 +24,7 @@ export class BankAccountController {
         ifscCode: false,
         bankName: false,
         isBankAccountAdded: false,
+        registration: false,
       },
       { autoBind: true },
     );

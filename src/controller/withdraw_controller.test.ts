@@ -13,6 +13,7 @@ import { reply, withdrawReply } from '../../test/reply_factories';
 import { WithdrawController } from './withdraw_controller';
 
 const backEnd = setUpBackEnd();
+const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 afterEach(() => jest.restoreAllMocks());
 
 describe('WithdrawController.withdraw', () => {
@@ -66,6 +67,16 @@ describe('WithdrawController.withdraw', () => {
     arrange(backEnd, 'post', '/Withdraw', withdrawReply());
     await new WithdrawController().withdraw('1,250.50');
     expect(backEnd.requests[0]?.query).toEqual([['Amount', '1,250.50']]);
+  });
+
+  it('gives each withdrawal an Idempotency-Key of its own', async () => {
+    arrange(backEnd, 'post', '/Withdraw', withdrawReply());
+    const controller = new WithdrawController();
+    await controller.withdraw('100');
+    await controller.withdraw('100');
+    const keys = backEnd.requests.map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([expect.stringMatching(uuid), expect.stringMatching(uuid)]);
+    expect(keys[1]).not.toBe(keys[0]);
   });
 });
 

@@ -125,7 +125,12 @@ export function AddBankAccountPage({ route }: PageProps<'AddBankAccountPage'>) {
           {field(4, 'ifscCode', 'IFSC Code')}
         </ScrollView>
       </KeyboardAvoidingView>
-      <BottomButton label="Add Bank Account" color={color} onPress={() => void register()} />
+      <BottomButton
+        label="Add Bank Account"
+        color={color}
+        // A tap while a registration runs starts no second one.
+        onPress={() => void bank.registration.run(register)}
+      />
     </View>
   );
 }

@@ -20,6 +20,7 @@ import {
   messageBars,
   pressSystemBack,
   signInMember,
+  tapTwiceInOneTurn,
 } from '../../../test/wallet_helpers';
 import { BankAccountController } from '../../controller/bank_account_controller';
 import { Navigation, navigationRef } from '../../navigation/navigation_service';
@@ -164,6 +165,29 @@ describe('AddBankAccountPage', () => {
     expect(await screen.findByText('Update Account')).toBeOnTheScreen();
     await pressSystemBack();
     expect(stack()).toEqual(['HomeTabPage', 'AddBankAccountPage', 'HomeTabPage']);
+  });
+
+  it('registers once and confirms once for two taps in one turn', async () => {
+    await openForm();
+    reply('post', '/BankDetails', json(envelopeOf(null, { message: 'Bank account saved' })));
+    reply('get', '/BankDetails', json(bankDetailsReply()));
+    await fill(typed);
+    await tapTwiceInOneTurn(screen.getByRole('button', { name: 'Add Bank Account' }));
+    expect(await screen.findByText('Confirm')).toBeOnTheScreen();
+    expect(stack()).toEqual(['HomeTabPage', 'AddBankAccountPage', 'ViewBankAccountDetails']);
+    expect(sent('POST', '/BankDetails')).toHaveLength(1);
+    expect(sent('GET', '/BankDetails')).toHaveLength(1);
+
+    statusScreenBackEnd();
+    await tapTwiceInOneTurn(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Your Bank Account is added Sucessfully')).toBeOnTheScreen();
+    expect(stack()).toEqual([
+      'HomeTabPage',
+      'AddBankAccountPage',
+      'ViewBankAccountDetails',
+      'StatusWidget',
+    ]);
+    expect(sent('POST', '/BankDetails')).toHaveLength(2);
   });
 
   it('still turns to "Update Account" when the confirmation gets no answer', async () => {

@@ -70,7 +70,12 @@ export const ViewBankAccountDetails = observer(function ViewBankAccountDetails({
         <ReadOnlyField label="Account Holder Name" value={bank.accountHolderName} />
       </ScrollView>
       {confirming ? (
-        <BottomButton label="Confirm" color={color} onPress={() => void confirm()} />
+        <BottomButton
+          label="Confirm"
+          color={color}
+          // A tap while the account is sent again starts no second confirmation.
+          onPress={() => void bank.registration.run(confirm)}
+        />
       ) : (
         <BottomButton
           label="Update Account"

@@ -19,6 +19,7 @@ import {
   finishAnimationsAtOnce,
   messageBars,
   signInMember,
+  tapTwiceInOneTurn,
 } from '../../../../test/wallet_helpers';
 import { AppColors } from '../../../app/theme';
 import { Navigation, navigationRef } from '../../../navigation/navigation_service';
@@ -149,5 +150,91 @@ describe('WithdrawPage', () => {
     await waitFor(() => expect(messageBars()).toEqual([['Fail', 'Withdrawal limit reached']]));
     expect(stack()).toEqual(['HomeTabPage', 'WithdrawPage']);
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('500');
+  });
+});
+
+describe('WithdrawPage, one withdrawal per attempt', () => {
+  const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A back end that carries out each new key once and answers a repeat with the first answer. */
+  function withdrawingBackEnd() {
+    const books = { balancePaise: 125000, answers: new Map<string, JsonBodyType>() };
+    reply('get', '/BankDetails', json(bankDetailsReply()));
+    reply('post', '/Withdraw', (request) => {
+      const key = request.headers['idempotency-key'] ?? '';
+      const earlier = books.answers.get(key);
+      if (earlier !== undefined) return earlier;
+      books.balancePaise -= Number(request.query[0]?.[1]) * 100;
+      const answer = json(withdrawReply(`WD-${books.answers.size + 1}`));
+      books.answers.set(key, answer);
+      return answer;
+    });
+    statusScreenBackEnd();
+    return books;
+  }
+
+  function statusScreenBackEnd() {
+    reply('post', '/Offers', json(offersReply()));
+    reply('post', '/Dashboard', json(dashboardReply()));
+  }
+
+  /** The HTTP stack sends each "/Withdraw" twice, as after a connection lost before the reply. */
+  function resendWithdrawals() {
+    const send = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input).includes('/Withdraw')) await send(input, init);
+      return send(input, init);
+    });
+  }
+
+  const keys = () => sent('/Withdraw').map((request) => request.headers['idempotency-key']);
+
+  it('keeps the key of an attempt on a resend and makes a new one for the next tap', async () => {
+    await openWithBalance('1,250.00');
+    const books = withdrawingBackEnd();
+    resendWithdrawals();
+
+    await withdraw('100');
+    expect(await screen.findByText('Transaction ID : WD-1')).toBeOnTheScreen();
+    const [first, resent] = keys();
+    expect(first).toMatch(uuid);
+    expect(resent).toBe(first);
+    expect(books.balancePaise).toBe(115000);
+
+    await act(async () => Navigation.pop());
+    await fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    expect(await screen.findByText('Transaction ID : WD-2')).toBeOnTheScreen();
+    const [, , second, secondResent] = keys();
+    expect(second).toMatch(uuid);
+    expect(second).not.toBe(first);
+    expect(secondResent).toBe(second);
+    expect(books.balancePaise).toBe(105000);
+  });
+
+  it('starts one withdrawal for two taps in one turn', async () => {
+    await openWithBalance('1,250.00');
+    withdrawingBackEnd();
+    await fireEvent.changeText(await screen.findByLabelText('Enter Amount'), '100');
+    const button = screen.getByRole('button', { name: 'Withdraw' });
+    await tapTwiceInOneTurn(button);
+
+    expect(await screen.findByText('Your withdraw of ₹100 is successful')).toBeOnTheScreen();
+    expect(stack()).toEqual(['HomeTabPage', 'WithdrawPage', 'StatusWidget']);
+    expect(sent('/BankDetails')).toHaveLength(1);
+    expect(sent('/Withdraw')).toHaveLength(1);
+  });
+
+  it('treats a redirect of "/Withdraw" to another host as no reply and sends nothing there', async () => {
+    await openWithBalance('1,250.00');
+    reply('get', '/BankDetails', json(bankDetailsReply()));
+    const reached = backEnd.redirectElsewhere('post', '/Withdraw', 302, json(withdrawReply()));
+
+    await withdraw('100');
+    await waitFor(() => expect(sent('/Withdraw')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(reached).toEqual([]);
+    expect(stack()).toEqual(['HomeTabPage', 'WithdrawPage']);
+    expect(messageBars()).toEqual([]);
   });
 });

@@ -25,8 +25,15 @@ interface Controllers {
   login: LoginController;
 }
 
-/** The withdrawal after a tap on "Withdraw": checks, the account check, then the request. */
-export async function runWithdrawal(amountText: string, controllers: Controllers): Promise<void> {
+/**
+ * The withdrawal after a tap on "Withdraw": checks, the account check, then the request. A tap
+ * while one runs starts none.
+ */
+export function runWithdrawal(amountText: string, controllers: Controllers): Promise<void> {
+  return controllers.withdraw.withdrawal.run(() => withdrawOnce(amountText, controllers));
+}
+
+async function withdrawOnce(amountText: string, controllers: Controllers): Promise<void> {
   const { withdraw, dashboard, bank, login } = controllers;
   const check = checkWithdrawAmount(amountText, dashboard.dashBoardNewData.balance);
   if (check.kind === 'refused') {
