@@ -1,26 +1,15 @@
 // The member's registered bank account, the data of the "/BankDetails" check.
 import { z } from 'zod';
-import { flag, text } from './json_fields';
+import { fields, flag, text } from './json_fields';
 
-export const BankAccountDetailsSchema = z
-  .object({
-    authtoken: text(),
-    BankName: text(),
-    AccountHolderName: text(),
-    IFSCCode: text(),
-    AccountNumber: text(),
-    LastUpdateDate: text(),
-    isError: flag(),
-    message: text(),
-  })
-  .transform((json) => ({
-    authtoken: json.authtoken ?? undefined,
-    bankName: json.BankName ?? undefined,
-    accountHolderName: json.AccountHolderName ?? undefined,
-    ifscCode: json.IFSCCode ?? undefined,
-    accountNumber: json.AccountNumber ?? undefined,
-    lastUpdateDate: json.LastUpdateDate ?? undefined,
-    isError: json.isError ?? undefined,
-    message: json.message ?? undefined,
-  }));
+export const BankAccountDetailsSchema = fields({
+  authtoken: ['authtoken', text()],
+  bankName: ['BankName', text()],
+  accountHolderName: ['AccountHolderName', text()],
+  ifscCode: ['IFSCCode', text()],
+  accountNumber: ['AccountNumber', text()],
+  lastUpdateDate: ['LastUpdateDate', text()],
+  isError: ['isError', flag()],
+  message: ['message', text()],
+});
 export type BankAccountDetails = z.output<typeof BankAccountDetailsSchema>;

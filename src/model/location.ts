@@ -1,23 +1,18 @@
 // The states and their districts that the profile forms offer, read from the app's own table.
 import { z } from 'zod';
-import { listOf, text } from './json_fields';
+import { fields, listOf, text } from './json_fields';
 
 /** One state; its "district_list" must be a list of texts. */
-export const ListStateSchema = z
-  .object({
-    state_name: text(),
-    district_list: z.array(z.string()),
-  })
-  .transform((json) => ({
-    stateName: json.state_name ?? undefined,
-    districtlist: json.district_list,
-  }));
+export const ListStateSchema = fields({
+  stateName: ['state_name', text()],
+  districtlist: ['district_list', z.array(z.string())],
+});
 export type ListState = z.output<typeof ListStateSchema>;
 
 /** The whole table; a missing "state_list" leaves `stateList` unset. */
-export const ListDistrictSchema = z
-  .object({ state_list: listOf(ListStateSchema) })
-  .transform((json) => ({ stateList: json.state_list ?? undefined }));
+export const ListDistrictSchema = fields({
+  stateList: ['state_list', listOf(ListStateSchema)],
+});
 export type ListDistrict = z.output<typeof ListDistrictSchema>;
 
 export const ListDistrict = {

@@ -1,20 +1,12 @@
 // One entry of the "/Notifications" list.
 import { z } from 'zod';
-import { text, wholeNumber } from './json_fields';
+import { fields, text, wholeNumber } from './json_fields';
 
-export const NotificationSchema = z
-  .object({
-    ID: wholeNumber(),
-    Title: text(),
-    Description: text(),
-    ImageURL: text(),
-    date: text(),
-  })
-  .transform((json) => ({
-    id: json.ID ?? undefined,
-    title: json.Title ?? undefined,
-    description: json.Description ?? undefined,
-    imageURL: json.ImageURL ?? undefined,
-    date: json.date ?? undefined,
-  }));
+export const NotificationSchema = fields({
+  id: ['ID', wholeNumber()],
+  title: ['Title', text()],
+  description: ['Description', text()],
+  imageURL: ['ImageURL', text()],
+  date: ['date', text()],
+});
 export type Notification = z.output<typeof NotificationSchema>;

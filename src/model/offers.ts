@@ -1,95 +1,53 @@
 // The deals the back end sends: the "/Deals" data (`NewOffers`), the "/Offers" data (`Offers`),
 // each deal (`OffersList`) with its conversion events (`EventsList`), and the highlighted cards.
 import { z } from 'zod';
-import { flag, listOf, realNumber, record, text, wholeNumber } from './json_fields';
+import { fields, flag, listOf, realNumber, record, text, wholeNumber } from './json_fields';
 import { videoIdOf } from './video_link';
 
 /** One conversion event of a deal. */
-export const EventsListSchema = z
-  .object({
-    EventID: text(),
-    EventName: text(),
-    EventPrice: wholeNumber(),
-    Conversions: wholeNumber(),
-    Earning: wholeNumber(),
-  })
-  .transform((json) => ({
-    eventID: json.EventID ?? undefined,
-    eventName: json.EventName ?? undefined,
-    eventPrice: json.EventPrice ?? undefined,
-    conversions: json.Conversions ?? undefined,
-    earning: json.Earning ?? undefined,
-  }));
+export const EventsListSchema = fields({
+  eventID: ['EventID', text()],
+  eventName: ['EventName', text()],
+  eventPrice: ['EventPrice', wholeNumber()],
+  conversions: ['Conversions', wholeNumber()],
+  earning: ['Earning', wholeNumber()],
+});
 export type EventsList = z.output<typeof EventsListSchema>;
 
 /** One deal, paid per click or per conversion. */
-export const OffersListSchema = z
-  .object({
-    EventsList: listOf(EventsListSchema),
-    OfferID: wholeNumber(),
-    PromoterOfferURL: text(),
-    BaseURL: text(),
-    OfferName: text(),
-    OfferCategory: text(),
-    isTrending: flag(),
-    OfferModel: text(),
-    OfferPrice: wholeNumber(),
-    OfferPriceClickBased: realNumber(),
-    OfferVolume: wholeNumber(),
-    UserConversions: wholeNumber(),
-    UserEarning: wholeNumber(),
-    UserEarningClickBased: realNumber(),
-    OfferPriceClickBasedstring: text(),
-    UserOfferClicks: wholeNumber(),
-    ScheduleFromdate: text(),
-    ScheduleTodate: text(),
-    OfferStatus: text(),
-    Creationdate: text(),
-    OfferTitle: text(),
-    OfferDescription: text(),
-    OfferFlow: text(),
-    OfferTerms: text(),
-    OfferWAStatus: text(),
-    OfferWAShareContent: text(),
-    OfferLogo: text(),
-    File1: text(),
-    File2: text(),
-    VideoFile: text(),
-    OfferColor: text(),
-  })
-  .transform((json) => ({
-    eventsList: json.EventsList ?? undefined,
-    offerID: json.OfferID ?? undefined,
-    promoterOfferURL: json.PromoterOfferURL ?? undefined,
-    baseURL: json.BaseURL ?? undefined,
-    offerName: json.OfferName ?? undefined,
-    offerCategory: json.OfferCategory ?? undefined,
-    isTrending: json.isTrending ?? undefined,
-    offerModel: json.OfferModel ?? undefined,
-    offerPrice: json.OfferPrice ?? undefined,
-    offerPriceClickBased: json.OfferPriceClickBased ?? undefined,
-    offerVolume: json.OfferVolume ?? undefined,
-    userConversions: json.UserConversions ?? undefined,
-    userEarning: json.UserEarning ?? undefined,
-    userEarningClickBased: json.UserEarningClickBased ?? undefined,
-    offerPriceClickBasedstring: json.OfferPriceClickBasedstring ?? undefined,
-    userOfferClicks: json.UserOfferClicks ?? undefined,
-    scheduleFromdate: json.ScheduleFromdate ?? undefined,
-    scheduleTodate: json.ScheduleTodate ?? undefined,
-    offerStatus: json.OfferStatus ?? undefined,
-    creationdate: json.Creationdate ?? undefined,
-    offerTitle: json.OfferTitle ?? undefined,
-    offerDescription: json.OfferDescription ?? undefined,
-    offerFlow: json.OfferFlow ?? undefined,
-    offerTerms: json.OfferTerms ?? undefined,
-    offerWAStatus: json.OfferWAStatus ?? undefined,
-    offerWAShare: json.OfferWAShareContent ?? undefined,
-    offerLogo: json.OfferLogo ?? undefined,
-    file1: json.File1 ?? undefined,
-    file2: json.File2 ?? undefined,
-    videoFile: json.VideoFile ?? undefined,
-    offerColor: json.OfferColor ?? undefined,
-  }));
+export const OffersListSchema = fields({
+  eventsList: ['EventsList', listOf(EventsListSchema)],
+  offerID: ['OfferID', wholeNumber()],
+  promoterOfferURL: ['PromoterOfferURL', text()],
+  baseURL: ['BaseURL', text()],
+  offerName: ['OfferName', text()],
+  offerCategory: ['OfferCategory', text()],
+  isTrending: ['isTrending', flag()],
+  offerModel: ['OfferModel', text()],
+  offerPrice: ['OfferPrice', wholeNumber()],
+  offerPriceClickBased: ['OfferPriceClickBased', realNumber()],
+  offerVolume: ['OfferVolume', wholeNumber()],
+  userConversions: ['UserConversions', wholeNumber()],
+  userEarning: ['UserEarning', wholeNumber()],
+  userEarningClickBased: ['UserEarningClickBased', realNumber()],
+  offerPriceClickBasedstring: ['OfferPriceClickBasedstring', text()],
+  userOfferClicks: ['UserOfferClicks', wholeNumber()],
+  scheduleFromdate: ['ScheduleFromdate', text()],
+  scheduleTodate: ['ScheduleTodate', text()],
+  offerStatus: ['OfferStatus', text()],
+  creationdate: ['Creationdate', text()],
+  offerTitle: ['OfferTitle', text()],
+  offerDescription: ['OfferDescription', text()],
+  offerFlow: ['OfferFlow', text()],
+  offerTerms: ['OfferTerms', text()],
+  offerWAStatus: ['OfferWAStatus', text()],
+  offerWAShare: ['OfferWAShareContent', text()],
+  offerLogo: ['OfferLogo', text()],
+  file1: ['File1', text()],
+  file2: ['File2', text()],
+  videoFile: ['VideoFile', text()],
+  offerColor: ['OfferColor', text()],
+});
 export type OffersList = z.output<typeof OffersListSchema>;
 
 /** The YouTube id of the deal's video; undefined when the deal has no video (absent or empty). */
@@ -98,55 +56,31 @@ export function offerVideoId(offer: OffersList): string | undefined {
 }
 
 /** One highlighted-deal card of the pop-ups. */
-export const HighlightedCardsSchema = z
-  .object({
-    section: text(),
-    ID: text(),
-    Price: text(),
-    image: text(),
-    Title: text(),
-    chatcontent: text(),
-    statuscontent: text(),
-    URL: text(),
-  })
-  .transform((json) => ({
-    section: json.section ?? undefined,
-    id: json.ID ?? undefined,
-    price: json.Price ?? undefined,
-    image: json.image ?? undefined,
-    title: json.Title ?? undefined,
-    chatcontent: json.chatcontent ?? undefined,
-    statuscontent: json.statuscontent ?? undefined,
-    uRL: json.URL ?? undefined,
-  }));
+export const HighlightedCardsSchema = fields({
+  section: ['section', text()],
+  id: ['ID', text()],
+  price: ['Price', text()],
+  image: ['image', text()],
+  title: ['Title', text()],
+  chatcontent: ['chatcontent', text()],
+  statuscontent: ['statuscontent', text()],
+  uRL: ['URL', text()],
+});
 export type HighlightedCards = z.output<typeof HighlightedCardsSchema>;
 
 /** The data of "/Deals": a highlighted card per deal type and the two deal lists. */
-export const NewOffersSchema = z
-  .object({
-    HighlightedClickOffer: record(HighlightedCardsSchema),
-    HighlightedConversionOffer: record(HighlightedCardsSchema),
-    ClickOffersList: listOf(OffersListSchema),
-    ConversionOffersList: listOf(OffersListSchema),
-  })
-  .transform((json) => ({
-    highlightedClickOffer: json.HighlightedClickOffer ?? undefined,
-    highlightedConversionOffer: json.HighlightedConversionOffer ?? undefined,
-    clickOffersList: json.ClickOffersList ?? undefined,
-    conversionOffersList: json.ConversionOffersList ?? undefined,
-  }));
+export const NewOffersSchema = fields({
+  highlightedClickOffer: ['HighlightedClickOffer', record(HighlightedCardsSchema)],
+  highlightedConversionOffer: ['HighlightedConversionOffer', record(HighlightedCardsSchema)],
+  clickOffersList: ['ClickOffersList', listOf(OffersListSchema)],
+  conversionOffersList: ['ConversionOffersList', listOf(OffersListSchema)],
+});
 export type NewOffers = z.output<typeof NewOffersSchema>;
 
 /** The data of "/Offers" (the trending deals); "AllCategoriesList" must be a list of texts. */
-export const OffersSchema = z
-  .object({
-    AllCategoriesList: z.array(z.string()),
-    OffersDisplayCategory: text(),
-    OffersList: listOf(OffersListSchema),
-  })
-  .transform((json) => ({
-    allCategoriesList: json.AllCategoriesList ?? undefined,
-    offersDisplayCategory: json.OffersDisplayCategory ?? undefined,
-    offersList: json.OffersList ?? undefined,
-  }));
+export const OffersSchema = fields({
+  allCategoriesList: ['AllCategoriesList', z.array(z.string())],
+  offersDisplayCategory: ['OffersDisplayCategory', text()],
+  offersList: ['OffersList', listOf(OffersListSchema)],
+});
 export type Offers = z.output<typeof OffersSchema>;

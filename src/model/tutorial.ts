@@ -1,21 +1,14 @@
 // One training video of the "/Tutorials" list.
 import { z } from 'zod';
-import { text, wholeNumber } from './json_fields';
+import { fields, text, wholeNumber } from './json_fields';
 import { videoIdOf } from './video_link';
 
-export const TutorialSchema = z
-  .object({
-    SrNo: wholeNumber(),
-    Heading: text(),
-    VideoURL: text(),
-    ThumbnailURL: text(),
-  })
-  .transform((json) => ({
-    srNo: json.SrNo ?? undefined,
-    heading: json.Heading ?? undefined,
-    videoURL: json.VideoURL ?? undefined,
-    thumbnailURL: json.ThumbnailURL ?? undefined,
-  }));
+export const TutorialSchema = fields({
+  srNo: ['SrNo', wholeNumber()],
+  heading: ['Heading', text()],
+  videoURL: ['VideoURL', text()],
+  thumbnailURL: ['ThumbnailURL', text()],
+});
 export type Tutorial = z.output<typeof TutorialSchema>;
 
 /** The YouTube id of the tutorial's video; undefined when it has no link. */

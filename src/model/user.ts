@@ -1,88 +1,44 @@
 // The signed-in member as the back end sends it and as the app stores it under "user".
 import { z } from 'zod';
-import { flag, text, wholeNumber } from './json_fields';
+import { fields, flag, text, wholeNumber } from './json_fields';
 
-export const UserSchema = z.object({
-  mobile_number: text(),
-  OTP: text(),
-  first_name: text(),
-  last_name: text(),
-  email_id: text(),
-  birthdate: text(),
-  gender: text(),
-  state: text(),
-  district: text(),
-  taluka: text(),
-  zipcode: text(),
-  authtoken: text(),
-  fcm_token: text(),
-  deviceid: text(),
-  refid: text(),
-  language: text(),
-  isError: flag(),
-  message: text(),
-  RegistrationDate: text(),
-  age: wholeNumber(),
-  myreferralID: wholeNumber(),
-  referredby: wholeNumber(),
-  myreferralLink: text(),
-});
-
-type UserJson = z.infer<typeof UserSchema>;
-
-/** The member record with the app's own field names. */
-export interface User {
-  mobileNumber?: string;
-  otp?: string;
-  firstName?: string;
-  lastName?: string;
-  emailId?: string;
-  birthdate?: string;
-  gender?: string;
-  state?: string;
-  district?: string;
-  taluka?: string;
-  zipcode?: string;
-  authtoken?: string;
-  fcmToken?: string;
-  deviceid?: string;
-  refid?: string;
-  language?: string;
-  isError?: boolean;
-  message?: string;
-  registrationDate?: string;
-  age?: number;
-  myReferralId?: number;
-  referredby?: number;
-  myreferralLink?: string;
-}
+// Every field once, in the stored order ("age" before "RegistrationDate"): the app's name, the
+// JSON key and its type. Reading and `toJson` both follow this table.
+const userFields = {
+  mobileNumber: ['mobile_number', text()],
+  otp: ['OTP', text()],
+  firstName: ['first_name', text()],
+  lastName: ['last_name', text()],
+  emailId: ['email_id', text()],
+  birthdate: ['birthdate', text()],
+  gender: ['gender', text()],
+  state: ['state', text()],
+  district: ['district', text()],
+  taluka: ['taluka', text()],
+  zipcode: ['zipcode', text()],
+  authtoken: ['authtoken', text()],
+  fcmToken: ['fcm_token', text()],
+  deviceid: ['deviceid', text()],
+  refid: ['refid', text()],
+  isError: ['isError', flag()],
+  message: ['message', text()],
+  language: ['language', text()],
+  age: ['age', wholeNumber()],
+  registrationDate: ['RegistrationDate', text()],
+  myReferralId: ['myreferralID', wholeNumber()],
+  referredby: ['referredby', wholeNumber()],
+  myreferralLink: ['myreferralLink', text()],
+} as const;
 
 /** The schema of a reply's member, read straight into a `User`. */
-export const UserRecord = UserSchema.transform((json: UserJson): User => ({
-  mobileNumber: json.mobile_number ?? undefined,
-  otp: json.OTP ?? undefined,
-  firstName: json.first_name ?? undefined,
-  lastName: json.last_name ?? undefined,
-  emailId: json.email_id ?? undefined,
-  birthdate: json.birthdate ?? undefined,
-  gender: json.gender ?? undefined,
-  state: json.state ?? undefined,
-  district: json.district ?? undefined,
-  taluka: json.taluka ?? undefined,
-  zipcode: json.zipcode ?? undefined,
-  authtoken: json.authtoken ?? undefined,
-  fcmToken: json.fcm_token ?? undefined,
-  deviceid: json.deviceid ?? undefined,
-  refid: json.refid ?? undefined,
-  language: json.language ?? undefined,
-  isError: json.isError ?? undefined,
-  message: json.message ?? undefined,
-  registrationDate: json.RegistrationDate ?? undefined,
-  age: json.age ?? undefined,
-  myReferralId: json.myreferralID ?? undefined,
-  referredby: json.referredby ?? undefined,
-  myreferralLink: json.myreferralLink ?? undefined,
-}));
+export const UserRecord = fields(userFields);
+
+/** The member record with the app's own field names. */
+export type User = z.output<typeof UserRecord>;
+
+const storedKeys = Object.entries(userFields).map(
+  ([name, [jsonKey]]) => [name as keyof User, jsonKey] as const,
+);
 
 export const User = {
   /** Reads a member from a parsed JSON value; undefined when it is no readable member. */
@@ -93,31 +49,9 @@ export const User = {
 
   /** All 23 keys in the stored order, unset fields as null ("age" before "RegistrationDate"). */
   toJson(user: User): Record<string, string | number | boolean | null> {
-    return {
-      mobile_number: user.mobileNumber ?? null,
-      OTP: user.otp ?? null,
-      first_name: user.firstName ?? null,
-      last_name: user.lastName ?? null,
-      email_id: user.emailId ?? null,
-      birthdate: user.birthdate ?? null,
-      gender: user.gender ?? null,
-      state: user.state ?? null,
-      district: user.district ?? null,
-      taluka: user.taluka ?? null,
-      zipcode: user.zipcode ?? null,
-      authtoken: user.authtoken ?? null,
-      fcm_token: user.fcmToken ?? null,
-      deviceid: user.deviceid ?? null,
-      refid: user.refid ?? null,
-      isError: user.isError ?? null,
-      message: user.message ?? null,
-      language: user.language ?? null,
-      age: user.age ?? null,
-      RegistrationDate: user.registrationDate ?? null,
-      myreferralID: user.myReferralId ?? null,
-      referredby: user.referredby ?? null,
-      myreferralLink: user.myreferralLink ?? null,
-    };
+    const json: Record<string, string | number | boolean | null> = {};
+    for (const [name, jsonKey] of storedKeys) json[jsonKey] = user[name] ?? null;
+    return json;
   },
 
   empty(): User {
