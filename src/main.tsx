@@ -87,16 +87,15 @@ export function MyApp() {
 }
 
 type StartState = 'starting' | 'ready' | 'failed';
-const startState = observable.box<StartState>('starting');
-
-const StartUp = observer(function StartUp() {
-  const state = startState.get();
-  if (state === 'ready') return <MyApp />;
-  return <View style={styles.root} testID={state === 'failed' ? 'start-failed' : 'starting'} />;
-});
 
 /** The start-up, in order: toolkit, Firebase, the store, portrait lock, then the root view. */
 export function main(): void {
+  const startState = observable.box<StartState>('starting');
+  const StartUp = observer(function StartUp() {
+    const state = startState.get();
+    if (state === 'ready') return <MyApp />;
+    return <View style={styles.root} testID={state === 'failed' ? 'start-failed' : 'starting'} />;
+  });
   registerRootComponent(StartUp);
   void (async () => {
     try {
