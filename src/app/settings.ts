@@ -45,15 +45,3 @@ export const Settings = {
     'http://127.0.0.1:8787/media/sample.mp4',
   ),
 } as const;
-
-// Defaults of the two remote values, used until a fetch has activated the server's.
-export const RemoteDefaults: Readonly<Record<string, string>> = {
-  force_update_current_version: '1.0.0',
-  refer_text: JSON.stringify({
-    english:
-      'Join me on Tamvik: share deals with friends and earn on every task or purchase they complete. ',
-    hindi: 'Tamvik पर मेरे साथ जुड़ें: दोस्तों के साथ डील शेयर करें और उनके हर काम या खरीद पर कमाएँ। ',
-    marathi:
-      'Tamvik वर माझ्यासोबत सामील व्हा: मित्रांसोबत डील शेअर करा आणि त्यांच्या प्रत्येक कामावर किंवा खरेदीवर कमवा. ',
-  }),
-};
