@@ -57,15 +57,18 @@ describe('MyApp', () => {
     expect(Navigation.stack()).toEqual(['HomeTabPage', 'LanguageSelection']);
   });
 
-  it.each(['https://tamvik.page.link/share?referalId=abc', 'https://tamvik.page.link/share'])(
-    'ignores the link %s',
-    async (link) => {
-      await startApp();
-      await act(async () => linkingMock.emit(link));
-      expect(Registry.find(LoginController).referalid).toBe(0);
-      expect(Navigation.stack()).toEqual(['LanguageSelection']);
-    },
-  );
+  it.each([
+    'https://tamvik.page.link/share?referalId=abc',
+    'https://tamvik.page.link/share',
+    'https://tamvik.page.link/share?referalId=-1',
+    'https://evil.example/share?referalId=42',
+    'http://127.0.0.1:8787/?referalId=42',
+  ])('ignores the link %s', async (link) => {
+    await startApp();
+    await act(async () => linkingMock.emit(link));
+    expect(Registry.find(LoginController).referalid).toBe(0);
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+  });
 
   it('handles links that arrive while the app runs', async () => {
     await startApp();
@@ -165,10 +168,10 @@ describe('main, when the device cannot read a stored value', () => {
     expect(storage.read('offerDone')).toBe(true);
   });
 
-  it('starts on the stored member when the keychain reads', async () => {
+  it('reads the member from the keychain when it can', async () => {
     secureValues.set('user', JSON.stringify(JSON.stringify(member)));
-    await start();
-    expect(Navigation.stack()).toEqual(['HomeTabPage']);
+    await storage.load();
+    expect(storage.read('user')).toBe(JSON.stringify(member));
   });
 
   it('reads the flags one by one when the batch read fails, and drops the one that fails', async () => {

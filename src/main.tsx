@@ -17,7 +17,7 @@ import { Navigation } from './navigation/navigation_service';
 import { Registry } from './navigation/registry';
 import { AppShell } from './app_shell';
 import { initializeFirebase } from './platform/firebase_app';
-import { getInitialLink, onLink } from './platform/incoming_links';
+import { getInitialLink, onLink, ownPageOrigin } from './platform/incoming_links';
 import { lockPortraitUp } from './platform/orientation';
 
 /** Shows the child it was created with, whatever it is rebuilt with later. */
@@ -28,7 +28,7 @@ export function MessageHandler({ children }: { children: ReactNode }) {
 
 /** Handles one incoming link: a usable referrer's id is kept and the language page opens. */
 export async function handleReferralLink(link: string | null | undefined): Promise<void> {
-  const referalid = referralIdFromLink(link);
+  const referalid = referralIdFromLink(link, ownPageOrigin());
   if (referalid === undefined) return;
   Registry.find(LoginController).setReferalid(referalid);
   await Navigation.whenReady();

@@ -1,5 +1,6 @@
 // Settings fixed at build time. Expo inlines EXPO_PUBLIC_* variables, so each is read by
 // its literal name; the defaults are the development build's.
+import { expo as appConfig } from '../../app.json';
 import { apiBaseAddressProblem } from './api_base_address';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -17,6 +18,8 @@ const packageName = setting(process.env.EXPO_PUBLIC_PACKAGE_NAME, 'in.tamvik.app
 export const Settings = {
   apiBaseUrl,
   shareLinkDomain: setting(process.env.EXPO_PUBLIC_SHARE_LINK_DOMAIN, 'tamvik.page.link'),
+  /** The app's own link scheme ("tamvik://"), as the native builds register it. */
+  appScheme: appConfig.scheme,
   packageName,
   bundleId: setting(process.env.EXPO_PUBLIC_BUNDLE_ID, 'in.tamvik.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1600000000'),
