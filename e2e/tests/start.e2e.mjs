@@ -62,3 +62,26 @@ test('the push token stays the same over reloads', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a referral link is taken once: the address loses its query and a reload is an ordinary start', async () => {
+  const member = await storedMember(origin);
+  const { page, context, errors } = await openPhonePage(browser, origin + '/?referalId=42', {
+    storage: member,
+  });
+  const languagePages = page.getByTestId('page-LanguageSelection');
+  await languagePages.waitFor();
+  assert.equal(page.url(), origin + '/');
+  // Window messages (the video players send them) bring no link again.
+  /* global window */
+  await page.evaluate(() => window.postMessage('{"event":"onReady"}', '*'));
+  await page.waitForTimeout(300);
+  assert.equal(await languagePages.count(), 1);
+
+  await page.reload();
+  await page.getByTestId('page-HomeTabPage').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await languagePages.count(), 0);
+  assert.equal(page.url(), origin + '/');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
