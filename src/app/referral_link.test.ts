@@ -61,7 +61,7 @@ describe('referralIdFromLink', () => {
     [`${share}?other=1`, 'no referalId'],
     ['', 'the empty text'],
     [null, 'none'],
-  ])('ignores %p (%s)', (link) => {
+  ])('ignores %p (%s)', (link, _reason) => {
     expect(referralIdFromLink(link)).toBeUndefined();
   });
 
