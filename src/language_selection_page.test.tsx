@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
 import { consoleLines } from '../test/console';
 import {
+  activatedValues,
   fetchAndActivate,
   remoteConfigInstance,
   remoteValues,
@@ -112,15 +113,13 @@ describe('versionCheck', () => {
     },
   );
 
-  it('fetches with a 10 second time-out and at most every 10 minutes, over the defaults', async () => {
+  it('fetches with a 10 second time-out and at most every 10 minutes, with no defaults of its own', async () => {
     await check('1.0.0', '1.0.0');
     expect(remoteConfigInstance.settings).toEqual({
       fetchTimeoutMillis: 10000,
       minimumFetchIntervalMillis: 600000,
     });
-    expect(remoteConfigInstance.defaultConfig).toMatchObject({
-      force_update_current_version: '1.0.0',
-    });
+    expect(remoteConfigInstance.defaultConfig).toBeUndefined();
     expect(fetchAndActivate).toHaveBeenCalledTimes(1);
   });
 
@@ -133,6 +132,11 @@ describe('versionCheck', () => {
 
   it.each([
     ['the remote value is empty', () => remoteValues.set('force_update_current_version', '')],
+    ['the server has no such value', () => remoteValues.set('refer_text', '{}')],
+    [
+      'the server dropped a value an earlier run activated',
+      () => activatedValues.set('force_update_current_version', '9.0.0'),
+    ],
     [
       'the fetch fails',
       () => fetchAndActivate.mockRejectedValueOnce(new Error('[remote-config/failure]')),

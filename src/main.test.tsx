@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { consoleLines } from '../test/console';
 import { linkingMock } from '../test/mocks/expo_linking';
+import { deleteItemAsync, getItemAsync, secureValues } from '../test/mocks/expo_secure_store';
 import { storage } from './app/storage';
 import { SizeConfig, w } from './app/size_config';
 import { LoginController } from './controller/login_controller';
@@ -54,15 +57,18 @@ describe('MyApp', () => {
     expect(Navigation.stack()).toEqual(['HomeTabPage', 'LanguageSelection']);
   });
 
-  it.each(['https://tamvik.page.link/share?referalId=abc', 'https://tamvik.page.link/share'])(
-    'ignores the link %s',
-    async (link) => {
-      await startApp();
-      await act(async () => linkingMock.emit(link));
-      expect(Registry.find(LoginController).referalid).toBe(0);
-      expect(Navigation.stack()).toEqual(['LanguageSelection']);
-    },
-  );
+  it.each([
+    'https://tamvik.page.link/share?referalId=abc',
+    'https://tamvik.page.link/share',
+    'https://tamvik.page.link/share?referalId=-1',
+    'https://evil.example/share?referalId=42',
+    'http://127.0.0.1:8787/?referalId=42',
+  ])('ignores the link %s', async (link) => {
+    await startApp();
+    await act(async () => linkingMock.emit(link));
+    expect(Registry.find(LoginController).referalid).toBe(0);
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+  });
 
   it('handles links that arrive while the app runs', async () => {
     await startApp();
@@ -127,6 +133,74 @@ describe('main', () => {
     await act(async () => orientation.finish());
     expect(Navigation.stack()).toEqual(['LanguageSelection']);
     load.mockRestore();
+  });
+});
+
+describe('main, when the device cannot read a stored value', () => {
+  // The phone's own store is read through the keychain and AsyncStorage mocks.
+  beforeEach(async () => {
+    secureValues.clear();
+    await AsyncStorage.clear();
+    jest.mocked(initializeFirebase).mockResolvedValue(undefined);
+    jest.mocked(lockPortraitUp).mockResolvedValue(undefined);
+    deleteItemAsync.mockClear();
+  });
+
+  async function start() {
+    main();
+    const Root = jest.mocked(registerRootComponent).mock.calls.at(-1)?.[0] as ComponentType;
+    await render(<Root />);
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+    });
+  }
+
+  it('removes a member the keychain cannot read and opens the language page', async () => {
+    secureValues.set('user', JSON.stringify(JSON.stringify(member)));
+    await AsyncStorage.setItem('tamvik.offerDone', 'true');
+    getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt the value for key user'));
+    await start();
+    expect(screen.queryByTestId('start-failed')).toBeNull();
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+    expect(consoleLines()).toContain('Unreadable stored value removed: user');
+    expect(deleteItemAsync).toHaveBeenCalledWith('user');
+    expect(secureValues.has('user')).toBe(false);
+    expect(storage.read('offerDone')).toBe(true);
+  });
+
+  it('reads the member from the keychain when it can', async () => {
+    secureValues.set('user', JSON.stringify(JSON.stringify(member)));
+    await storage.load();
+    expect(storage.read('user')).toBe(JSON.stringify(member));
+  });
+
+  it('reads the flags one by one when the batch read fails, and drops the one that fails', async () => {
+    await AsyncStorage.multiSet([
+      ['tamvik.offerDone', 'true'],
+      ['tamvik.broken', '"x"'],
+    ]);
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('database is locked'));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const readItem = getItem.getMockImplementation();
+    getItem.mockImplementation(async (key) => {
+      if (key === 'tamvik.broken') throw new Error('row too big');
+      return (await readItem?.(key)) ?? null;
+    });
+    try {
+      await start();
+    } finally {
+      if (readItem) getItem.mockImplementation(readItem);
+    }
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+    expect(storage.read('offerDone')).toBe(true);
+    expect(consoleLines()).toContain('Unreadable stored value removed: broken');
+  });
+
+  it('starts with nothing stored when the flag list cannot be had', async () => {
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('database is locked'));
+    await start();
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+    expect(consoleLines()).toContain('Error: database is locked');
   });
 });
 

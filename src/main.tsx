@@ -17,7 +17,7 @@ import { Navigation } from './navigation/navigation_service';
 import { Registry } from './navigation/registry';
 import { AppShell } from './app_shell';
 import { initializeFirebase } from './platform/firebase_app';
-import { getInitialLink, onLink } from './platform/incoming_links';
+import { getInitialLink, onLink, ownPageOrigin } from './platform/incoming_links';
 import { lockPortraitUp } from './platform/orientation';
 
 /** Shows the child it was created with, whatever it is rebuilt with later. */
@@ -28,7 +28,7 @@ export function MessageHandler({ children }: { children: ReactNode }) {
 
 /** Handles one incoming link: a usable referrer's id is kept and the language page opens. */
 export async function handleReferralLink(link: string | null | undefined): Promise<void> {
-  const referalid = referralIdFromLink(link);
+  const referalid = referralIdFromLink(link, ownPageOrigin());
   if (referalid === undefined) return;
   Registry.find(LoginController).setReferalid(referalid);
   await Navigation.whenReady();
@@ -87,16 +87,15 @@ export function MyApp() {
 }
 
 type StartState = 'starting' | 'ready' | 'failed';
-const startState = observable.box<StartState>('starting');
-
-const StartUp = observer(function StartUp() {
-  const state = startState.get();
-  if (state === 'ready') return <MyApp />;
-  return <View style={styles.root} testID={state === 'failed' ? 'start-failed' : 'starting'} />;
-});
 
 /** The start-up, in order: toolkit, Firebase, the store, portrait lock, then the root view. */
 export function main(): void {
+  const startState = observable.box<StartState>('starting');
+  const StartUp = observer(function StartUp() {
+    const state = startState.get();
+    if (state === 'ready') return <MyApp />;
+    return <View style={styles.root} testID={state === 'failed' ? 'start-failed' : 'starting'} />;
+  });
   registerRootComponent(StartUp);
   void (async () => {
     try {

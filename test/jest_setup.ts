@@ -55,6 +55,9 @@ beforeEach(() => {
   resetAppState();
   const { linkingMock } = require('./mocks/expo_linking') as typeof import('./mocks/expo_linking');
   linkingMock.reset();
+  const { resetRemoteConfig } =
+    require('./mocks/firebase_remote_config') as typeof import('./mocks/firebase_remote_config');
+  resetRemoteConfig();
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 // Settings fixed at build time. Expo inlines EXPO_PUBLIC_* variables, so each is read by
 // its literal name; the defaults are the development build's.
+import { expo as appConfig } from '../../app.json';
 import { apiBaseAddressProblem } from './api_base_address';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -17,6 +18,8 @@ const packageName = setting(process.env.EXPO_PUBLIC_PACKAGE_NAME, 'in.tamvik.app
 export const Settings = {
   apiBaseUrl,
   shareLinkDomain: setting(process.env.EXPO_PUBLIC_SHARE_LINK_DOMAIN, 'tamvik.page.link'),
+  /** The app's own link scheme ("tamvik://"), as the native builds register it. */
+  appScheme: appConfig.scheme,
   packageName,
   bundleId: setting(process.env.EXPO_PUBLIC_BUNDLE_ID, 'in.tamvik.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1600000000'),
@@ -45,15 +48,3 @@ export const Settings = {
     'http://127.0.0.1:8787/media/sample.mp4',
   ),
 } as const;
-
-// Defaults of the two remote values, used until a fetch has activated the server's.
-export const RemoteDefaults: Readonly<Record<string, string>> = {
-  force_update_current_version: '1.0.0',
-  refer_text: JSON.stringify({
-    english:
-      'Join me on Tamvik: share deals with friends and earn on every task or purchase they complete. ',
-    hindi: 'Tamvik पर मेरे साथ जुड़ें: दोस्तों के साथ डील शेयर करें और उनके हर काम या खरीद पर कमाएँ। ',
-    marathi:
-      'Tamvik वर माझ्यासोबत सामील व्हा: मित्रांसोबत डील शेअर करा आणि त्यांच्या प्रत्येक कामावर किंवा खरेदीवर कमवा. ',
-  }),
-};

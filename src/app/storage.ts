@@ -18,6 +18,10 @@ export class Storage {
     const stored = await this.backend.loadAll();
     this.values.clear();
     for (const [key, jsonText] of stored) {
+      if (jsonText === undefined) {
+        this.discard(key);
+        continue;
+      }
       try {
         const value: unknown = JSON.parse(jsonText);
         if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {

@@ -1,22 +1,55 @@
 // Phone: the Keychain / Keystore (expo-secure-store) for secret keys, AsyncStorage for the rest.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { logError } from '../app/logger';
 import type { KeyValueBackend } from './key_value_store';
 
 const secureKeys = ['user'];
 const plainPrefix = 'tamvik.';
 
+/** A read that fails marks its key unreadable rather than failing the whole load. */
+async function readOrUnreadable(
+  read: () => Promise<string | null>,
+): Promise<string | null | undefined> {
+  try {
+    return await read();
+  } catch {
+    return undefined;
+  }
+}
+
+async function readPlain(keys: readonly string[]): Promise<[string, string | null | undefined][]> {
+  try {
+    return [...(await AsyncStorage.multiGet(keys))];
+  } catch {
+    // One bad row can fail the whole batch: read the keys one by one to find it.
+    return Promise.all(
+      keys.map(async (key): Promise<[string, string | null | undefined]> => [
+        key,
+        await readOrUnreadable(() => AsyncStorage.getItem(key)),
+      ]),
+    );
+  }
+}
+
+async function plainKeys(): Promise<string[]> {
+  try {
+    return (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(plainPrefix));
+  } catch (error) {
+    // Without the list no key can be named: the app starts as if none were stored.
+    logError(error);
+    return [];
+  }
+}
+
 export const keyValueBackend: KeyValueBackend = {
   async loadAll() {
-    const values = new Map<string, string>();
+    const values = new Map<string, string | undefined>();
     for (const key of secureKeys) {
-      const value = await SecureStore.getItemAsync(key);
+      const value = await readOrUnreadable(() => SecureStore.getItemAsync(key));
       if (value !== null) values.set(key, value);
     }
-    const plainKeys = (await AsyncStorage.getAllKeys()).filter((key) =>
-      key.startsWith(plainPrefix),
-    );
-    for (const [key, value] of await AsyncStorage.multiGet(plainKeys)) {
+    for (const [key, value] of await readPlain(await plainKeys())) {
       if (value !== null) values.set(key.slice(plainPrefix.length), value);
     }
     return values;

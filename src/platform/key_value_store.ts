@@ -2,8 +2,11 @@
 // to storage that is private to the app and encrypted at rest; flags go to plain storage.
 
 export interface KeyValueBackend {
-  /** Every stored value, as the JSON text it was written with. */
-  loadAll(): Promise<Map<string, string>>;
+  /**
+   * Every stored value, as the JSON text it was written with; undefined for a key the device
+   * holds but could not read (a keychain entry that no longer decrypts, say).
+   */
+  loadAll(): Promise<Map<string, string | undefined>>;
   write(key: string, jsonText: string): Promise<void>;
   remove(key: string): Promise<void>;
 }

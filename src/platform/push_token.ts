@@ -1,5 +1,7 @@
 // Web: no push service, so a stable random token is made once per install and kept.
-const key = 'tamvik.pushToken';
+// Its key lies outside the store's "tamvik." keys: the store reads those as JSON at start and
+// would remove this plain text as unreadable.
+const key = 'tamvik-push-token';
 
 function randomToken(): string {
   const bytes = new Uint8Array(24);

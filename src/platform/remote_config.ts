@@ -1,5 +1,5 @@
-// Web: no Remote Config service; the build-time defaults are the values.
-import { RemoteDefaults } from '../app/settings';
+// Web: no Remote Config service. Nothing is ever fetched and no defaults are set, so every key
+// reads as the service reads a key without a value: the empty text.
 import type { RemoteConfig } from './remote_config_types';
 
 export type { RemoteConfig, RemoteConfigSettings } from './remote_config_types';
@@ -9,7 +9,7 @@ const webRemoteConfig: RemoteConfig = {
   async fetchAndActivate() {
     return false;
   },
-  getString: (key) => RemoteDefaults[key] ?? '',
+  getString: () => '',
 };
 
 export function getRemoteConfig(): RemoteConfig {

@@ -3,7 +3,12 @@ import * as Linking from 'expo-linking';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { shareToFacebook, shareToTelegram } from '../../platform/social_share';
 import { clipboard } from '../../../test/mocks/expo_clipboard';
-import { fetchAndActivate, remoteValues } from '../../../test/mocks/firebase_remote_config';
+import {
+  activateInEarlierRun,
+  activatedValues,
+  fetchAndActivate,
+  remoteValues,
+} from '../../../test/mocks/firebase_remote_config';
 import { consoleLines } from '../../../test/console';
 import { setUpBackEnd } from '../../../test/msw';
 import { dashboardNewReply, referReply, refusalReply } from '../../../test/reply_factories';
@@ -36,11 +41,11 @@ async function openTab() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The Deals tab's version check of an earlier run has activated the text.
   remoteValues.set('refer_text', JSON.stringify(referText));
+  activateInEarlierRun();
   backEnd.reply('post', '/DashboardNew', dashboardNewReply());
 });
-
-afterEach(() => remoteValues.clear());
 
 describe('ReferPage', () => {
   it.each([
@@ -78,8 +83,27 @@ describe('ReferPage', () => {
     expect(fetchAndActivate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no run has activated the text yet', () => activatedValues.clear()],
+    [
+      'the server has no text',
+      () => {
+        remoteValues.clear();
+        activateInEarlierRun();
+      },
+    ],
+  ])('hands out only the link when %s', async (_case, arrange) => {
+    arrange();
+    signInMember({ language: 'English' });
+    backEnd.reply('get', '/Refer', referReply());
+    await openTab();
+    await userEvent.press(screen.getByLabelText('Share'));
+    expect(shareOfferText).toHaveBeenCalledWith(` \n ${link}`);
+  });
+
   it('counts a missing or broken remote text and a missing link as empty', async () => {
     remoteValues.set('refer_text', '{"english":');
+    activateInEarlierRun();
     signInMember({ language: 'English', myreferralLink: null });
     backEnd.reply('get', '/Refer', referReply());
     await openTab();
