@@ -57,7 +57,11 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
           pointerEvents="none"
           testID="pull-indicator"
         >
-          <ActivityIndicator color={AppColors.primary} animating={refreshing} hidesWhenStopped={false} />
+          <ActivityIndicator
+            color={AppColors.primary}
+            animating={refreshing}
+            hidesWhenStopped={false}
+          />
         </View>
       )}
     </View>
