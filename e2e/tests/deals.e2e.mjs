@@ -3,6 +3,7 @@
 /* global getComputedStyle, localStorage, navigator -- the browser's, inside page.evaluate */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+import { envelope } from '../../dev-server/records.mjs';
 import { launchBrowser, openPhonePage } from '../chromium.mjs';
 import { receivedRequests, resetBackEnd, screenshot, storedMember } from '../journey.mjs';
 
@@ -269,6 +270,100 @@ test('the first-run tour walks both steps and stays away after a reload', async 
   await page.waitForTimeout(1500);
   assert.equal(await card.count(), 0);
   await screenshot(page, 'deals-13-after-reload');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** One finger down the list by `distance`, through the browser's own touch events. */
+async function pullDown(page, list, distance, { whilePulled } = {}) {
+  const box = await list.boundingBox();
+  const x = box.x + box.width / 2;
+  const top = box.y + 40;
+  const touchScreen = await page.context().newCDPSession(page);
+  await touchScreen.send('Emulation.setTouchEmulationEnabled', {
+    enabled: true,
+    maxTouchPoints: 1,
+  });
+  const touch = (type, y) =>
+    touchScreen.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', top);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', top + (distance * step) / 10);
+  await whilePulled?.();
+  await touch('touchEnd');
+  await touchScreen.detach();
+}
+
+async function dealRequestCount() {
+  return (await receivedRequests(origin)).filter((request) => request.path === '/api/Deals').length;
+}
+
+test('pulling the deal list down reloads the deals and brings back a closed pop-up', async () => {
+  const { page, context, errors } = await openHome();
+  const list = page.getByTestId('deal-list');
+  const popUp = page.getByTestId('deal-pop-up');
+  await page.getByTestId('deal-card').first().waitFor();
+  // The back end forgets a closed pop-up only once the close reaches it: held back here, it
+  // still sends the highlight.
+  const heldBack = [];
+  await page.route('**/api/HighlightsClose*', (route) => {
+    heldBack.push(route.request().url());
+    return route.fulfill({ json: envelope(true, 'Pop-up closed') });
+  });
+  await closePopUp(page);
+  await page.waitForLoadState('networkidle');
+  assert.equal(heldBack.length, 1);
+  let before = await dealRequestCount();
+
+  // A short pull is no reload.
+  await pullDown(page, list, 30);
+  await page.waitForTimeout(500);
+  assert.equal(await dealRequestCount(), before);
+  assert.equal(await popUp.count(), 0);
+
+  await pullDown(page, list, 150, {
+    whilePulled: async () => {
+      await page.getByTestId('pull-indicator').waitFor();
+      await screenshot(page, 'deals-pull-1-pulled');
+    },
+  });
+  await popUp.waitFor();
+  assert.equal(await dealRequestCount(), before + 1);
+  await page.getByTestId('pull-indicator').waitFor({ state: 'detached' });
+  await screenshot(page, 'deals-pull-2-pop-up-back');
+
+  // Once the back end has the close, it stops sending the highlight: the pop-up stays away.
+  await page.unroute('**/api/HighlightsClose*');
+  await closePopUp(page);
+  await requestTo('/api/HighlightsClose');
+  before = await dealRequestCount();
+  await pullDown(page, list, 150);
+  for (let attempt = 0; attempt < 50 && (await dealRequestCount()) === before; attempt++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await dealRequestCount(), before + 1);
+  await page.getByTestId('pull-indicator').waitFor({ state: 'detached' });
+  assert.equal(await popUp.count(), 0);
+  await page.getByTestId('deal-card').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a deal list without deals cannot be pulled', async () => {
+  await fetch(`${origin}/__dev/deals?count=0`, { method: 'POST' });
+  const { page, context, errors } = await openHome();
+  const empty = page.getByTestId('no-deals');
+  await empty.waitFor();
+  await closePopUp(page);
+  await page.waitForLoadState('networkidle');
+  const before = await dealRequestCount();
+  await pullDown(page, empty, 150);
+  await page.waitForTimeout(500);
+  assert.equal(await dealRequestCount(), before);
+  assert.equal(await page.getByTestId('deal-pop-up').count(), 0);
+  await screenshot(page, 'deals-pull-3-no-deals');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -69,3 +69,35 @@ test('a new member fills the form, picks state and district, and lands on home',
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the first name keeps its blanks: three blanks pass, and "Asha " is sent as typed', async () => {
+  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  await reachProfileForm(page, '9000000004');
+  const form = page.getByTestId('page-CreateProfilePage');
+  const firstName = form.getByLabel('First Name', { exact: true });
+  // The e-mail keyboard is asked for without making it an e-mail input, which trims.
+  assert.equal(await firstName.evaluate((input) => input.type), 'text');
+  assert.equal(await firstName.getAttribute('inputmode'), 'email');
+
+  await firstName.pressSequentially('   ');
+  await form.getByText('Submit', { exact: true }).click();
+  await form.getByText('Enter last name', { exact: true }).waitFor();
+  assert.equal(await form.getByText('Enter first name', { exact: true }).count(), 0);
+  assert.equal(await firstName.inputValue(), '   ');
+  await screenshot(page, 'profile-3-blank-first-name');
+
+  await firstName.clear();
+  await firstName.pressSequentially('Asha ');
+  await form.getByLabel('Last Name', { exact: true }).pressSequentially('Rao');
+  await form.getByLabel('Email ID', { exact: true }).fill('asha@example.in');
+  await form.getByLabel('Age', { exact: true }).fill('31');
+  await form.getByLabel('PIN Code', { exact: true }).fill('411001');
+  await form.getByText('Submit', { exact: true }).click();
+  await page.getByTestId('page-HomeTabPage').waitFor();
+  const creation = (await receivedRequests(origin)).find(
+    (request) => request.path === '/api/Login' && request.body?.first_name !== undefined,
+  );
+  assert.equal(creation?.body.first_name, 'Asha ');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -217,3 +217,20 @@ test('the profile is saved from the settings menu, and sign-out forgets the memb
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/* global getComputedStyle -- the browser's, inside evaluate */
+test('the rating page shows its "Comment" hint in the forms\' hint grey, not as typed text', async () => {
+  const { page, context, errors } = await openHome();
+  const menu = await openSettings(page);
+  await menu.getByRole('button', { name: 'Rate Us' }).click();
+  const comment = pageNamed(page, 'RateusPage').getByPlaceholder('Comment');
+  await comment.waitFor();
+  await screenshot(page, 'settings-rating-comment-hint');
+  const colours = await comment.evaluate((field) => ({
+    hint: getComputedStyle(field, '::placeholder').color,
+    text: getComputedStyle(field).color,
+  }));
+  assert.deepEqual(colours, { hint: 'rgb(158, 158, 158)', text: 'rgb(0, 0, 0)' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -80,3 +80,72 @@ test('fewer than ten digits stay on the phone page', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The size a bundled picture is drawn at within `scope`: its box, less what "contain" leaves. */
+async function drawnSize(scope, file) {
+  const image = scope.locator(`img[src*="/${file}."]`);
+  await image.waitFor({ state: 'attached' });
+  return image.evaluate(async (img) => {
+    await img.decode();
+    const box = img.parentElement.getBoundingClientRect();
+    const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    return { width: img.naturalWidth * scale, height: img.naturalHeight * scale };
+  });
+}
+
+function assertNear(actual, expected, what) {
+  assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual} drawn, about ${expected} meant`);
+}
+
+const viewport = { width: 390, height: 844 };
+
+for (const [language, label] of [
+  ['english', 'English'],
+  ['marathi', 'मराठी'],
+]) {
+  test(`the intro slides show their pictures (${language})`, async () => {
+    const { page, context, errors } = await openPhonePage(browser, origin + '/');
+    await page.getByTestId('page-LanguageSelection').waitFor();
+    await page.getByText(label, { exact: true }).click();
+    await page.getByText('Next', { exact: true }).click();
+    const intro = page.getByTestId('page-IntroPage');
+    await intro.waitFor();
+    for (let slide = 1; slide <= 3; slide++) {
+      // The picture fills the height that the dots and texts leave free, less 10 w each side.
+      const { width, height } = await drawnSize(intro, `intro${slide}`);
+      assert.ok(height > viewport.height * 0.3, `slide ${slide} picture ${height} high`);
+      assert.ok(height < viewport.height * 0.7, `slide ${slide} picture ${height} high`);
+      assert.ok(width > 0 && width <= viewport.width * 0.8 + 1, `slide ${slide} ${width} wide`);
+      await screenshot(page, `sign-in-slide-${slide}-${language}`);
+      await intro.getByText('Next', { exact: true }).click();
+      // The pager moves on in 350 ms.
+      await page.waitForTimeout(400);
+    }
+    await page.getByTestId('page-IntroVideoPage').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('both sign-in pages draw the logo in its own proportions', async () => {
+  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  await walkToPhonePage(page, false);
+  // The 960 x 287 logo, 7 hundredths of the screen high.
+  const height = viewport.height * 0.07;
+  const width = (height * 960) / 287;
+  const numberPage = page.getByTestId('page-VerifyYourNumberPage');
+  let logo = await drawnSize(numberPage, 'tamvik_new_logo');
+  assertNear(logo.width, width, 'logo width on the phone page');
+  assertNear(logo.height, height, 'logo height on the phone page');
+  await screenshot(page, 'sign-in-logo-number');
+  await typeOnPad(page, '9000000003');
+  await page.getByRole('button', { name: 'Get verification code' }).click();
+  const otpPage = page.getByTestId('page-OtpPage3');
+  await otpPage.waitFor();
+  logo = await drawnSize(otpPage, 'tamvik_new_logo');
+  assertNear(logo.width, width, 'logo width on the OTP page');
+  assertNear(logo.height, height, 'logo height on the OTP page');
+  await screenshot(page, 'sign-in-logo-otp');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

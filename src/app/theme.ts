@@ -8,6 +8,8 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
   black54: 'rgba(0,0,0,0.54)',
+  /** Grey 500: the hint inside an empty text field. */
+  hint: '#9E9E9E',
 } as const;
 
 export const fontFamily = 'Century Gothic';

@@ -2,7 +2,7 @@
 // empty state, the offline notice, and the highlighted deal as a pop-up over the list.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
 import { imageSource, MyImages } from '../../app/my_images';
 import { h, SizeConfig, t, w } from '../../app/size_config';
@@ -29,6 +29,7 @@ import {
   type StripAction,
 } from './deal_parts';
 import { copyOfferText, sendToWhatsApp, shareOfferText } from './deal_sharing';
+import { PullToRefresh } from './pull_to_refresh';
 
 export const perClick = 'Per Click';
 
@@ -325,23 +326,27 @@ export const OfferNew = observer(function OfferNew({
     !deals || deals.length === 0 ? (
       <NoDeals />
     ) : (
-      <FlatList
-        data={deals}
-        keyExtractor={(_, index) => keys[index] ?? String(index)}
-        renderItem={({ item, index }) =>
-          index === 0 ? (
-            <TourItem displayIndex={clickBased ? 3 : 2} card={tourCard}>
-              <DealCard deal={item} clickBased={clickBased} />
-            </TourItem>
-          ) : (
-            <DealCard deal={item} clickBased={clickBased} />
-          )
-        }
-        ItemSeparatorComponent={Separator}
-        getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        testID="deal-list"
-      />
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+        {(pullable) => (
+          <FlatList
+            data={deals}
+            keyExtractor={(_, index) => keys[index] ?? String(index)}
+            renderItem={({ item, index }) =>
+              index === 0 ? (
+                <TourItem displayIndex={clickBased ? 3 : 2} card={tourCard}>
+                  <DealCard deal={item} clickBased={clickBased} />
+                </TourItem>
+              ) : (
+                <DealCard deal={item} clickBased={clickBased} />
+              )
+            }
+            ItemSeparatorComponent={Separator}
+            getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
+            {...pullable}
+            testID="deal-list"
+          />
+        )}
+      </PullToRefresh>
     );
 
   return (

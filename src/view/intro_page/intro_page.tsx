@@ -46,6 +46,9 @@ export const IntroPage = observer(function IntroPage() {
   );
   const [currentSlide, setCurrentSlide] = useState(0);
   const pageWidth = useWindowDimensions().width;
+  // The web wraps each paged cell in a box as tall as its content, where `flex: 1` gives the
+  // picture no height: the slides take the pager's measured height instead.
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const pager = useRef<FlatList<Slide>>(null);
   const reportedSlide = useRef(0);
   const scrolledTo = useRef(0);
@@ -94,7 +97,10 @@ export const IntroPage = observer(function IntroPage() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.slides}>
+      <View
+        style={styles.slides}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+      >
         <FlatList
           ref={pager}
           testID="intro-slides"
@@ -112,9 +118,14 @@ export const IntroPage = observer(function IntroPage() {
             index,
           })}
           renderItem={({ item }) => (
-            <IntroSlide slide={item} width={pageWidth} currentSlide={currentSlide} />
+            <IntroSlide
+              slide={item}
+              width={pageWidth}
+              height={pagerHeight}
+              currentSlide={currentSlide}
+            />
           )}
-          extraData={`${currentSlide}-${pageWidth}`}
+          extraData={`${currentSlide}-${pageWidth}-${pagerHeight}`}
         />
       </View>
       <View style={{ height: h(3) }} />
@@ -140,15 +151,17 @@ export const IntroPage = observer(function IntroPage() {
 function IntroSlide({
   slide,
   width,
+  height,
   currentSlide,
 }: {
   slide: Slide;
   width: number;
+  height: number | undefined;
   currentSlide: number;
 }) {
   const picture = imageSource(slide.picture);
   return (
-    <View style={[styles.slide, { width }]}>
+    <View style={[styles.slide, { width, height }]}>
       <View style={{ height: h(5) }} />
       <View style={[styles.picture, { paddingHorizontal: w(10) }]}>
         {picture !== undefined && (

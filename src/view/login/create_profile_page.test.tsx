@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LoginController } from '../../controller/login_controller';
 import { storage } from '../../app/storage';
+import { AppColors } from '../../app/theme';
 import { snackBars } from '../../navigation/message_bars';
 import { Registry } from '../../navigation/registry';
 import { goOffline } from '../../../test/connectivity';
@@ -251,5 +252,15 @@ describe('CreateProfilePage Submit', () => {
     await act(async () => snackBars.clear());
     expect(backEnd.requests).toHaveLength(0);
     expect(stack()).toEqual(['CreateProfilePage']);
+  });
+});
+
+describe('CreateProfilePage first name', () => {
+  it('asks for the e-mail keyboard, in the same hint grey as the other fields', async () => {
+    await openForm();
+    const firstName = screen.getByLabelText('First Name');
+    expect(firstName.props.keyboardType).toBe('email-address');
+    expect(firstName.props.placeholderTextColor).toBe(AppColors.hint);
+    expect(screen.getByLabelText('Last Name').props.placeholderTextColor).toBe(AppColors.hint);
   });
 });

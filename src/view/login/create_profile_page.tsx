@@ -62,7 +62,7 @@ export const CreateProfilePage = observer(function CreateProfilePage(
           value={state.firstNameText}
           onChangeText={state.setFirstName}
           message={messages.firstName}
-          keyboardType="email-address"
+          emailKeyboard
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={focus('lastName')}

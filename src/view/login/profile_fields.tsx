@@ -14,6 +14,7 @@ import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { showDialog } from '../../navigation/dialogs';
 import { Text, TextInput } from '../widgets/app_text';
+import { emailKeyboard as emailKeyboardOfPlatform } from '../widgets/email_keyboard';
 import { canOpenChoice, shownChoice } from './state_district_list';
 
 const grey = '#9E9E9E';
@@ -36,19 +37,28 @@ export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | '
   message?: string;
   /** Called on every tap on the field, besides its own handling of the tap. */
   onTap?: () => void;
+  /** The e-mail keyboard for a text that is kept exactly as typed. */
+  emailKeyboard?: boolean;
 }
 
 /** A text field with its hint inside while empty, in a grey rounded border, message below. */
 export const OutlinedTextField = forwardRef<NativeTextInput, OutlinedTextFieldProps>(
-  function OutlinedTextField({ hint, message, onTap, ...props }, ref) {
+  function OutlinedTextField({ hint, message, onTap, emailKeyboard = false, ...props }, ref) {
+    const keyboard = emailKeyboard ? emailKeyboardOfPlatform : undefined;
+    const setRef = (input: NativeTextInput | null) => {
+      if (input !== null) keyboard?.onElement?.(input);
+      if (typeof ref === 'function') ref(input);
+      else if (ref) ref.current = input;
+    };
     return (
       <View>
         <TextInput
-          ref={ref}
+          ref={setRef}
           accessibilityLabel={hint}
           placeholder={hint}
-          placeholderTextColor={grey}
+          placeholderTextColor={AppColors.hint}
           {...tapProps(onTap)}
+          {...keyboard?.props}
           {...props}
           style={[styles.box, styles.input, message !== undefined && styles.failingBox]}
         />
@@ -81,7 +91,7 @@ export function FixedTextField({
       <TextInput
         accessibilityLabel={hint}
         placeholder={hint}
-        placeholderTextColor={grey}
+        placeholderTextColor={AppColors.hint}
         value={value}
         editable={false}
         focusable={false}

@@ -92,7 +92,7 @@ export function AddBankAccountPage({ route }: PageProps<'AddBankAccountPage'>) {
           value={fields[name]}
           onChangeText={(text) => change(name, text)}
           placeholder={hint}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={AppColors.hint}
           accessibilityLabel={hint}
           returnKeyType={last ? 'done' : 'next'}
           submitBehavior={last ? 'blurAndSubmit' : 'submit'}

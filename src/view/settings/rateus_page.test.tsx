@@ -1,6 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
 import { Settings } from '../../app/settings';
+import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
 import { consoleLines } from '../../../test/console';
 import { goOffline } from '../../../test/connectivity';
@@ -173,5 +175,14 @@ describe('ThankYouPage', () => {
     await act(async () => Navigation.pop());
     await act(async () => jest.advanceTimersByTime(2000));
     expect(stack()).toEqual(['HomeTabPage']);
+  });
+});
+
+describe('RateusPage comment', () => {
+  it('shows its hint in the grey the other forms give their hints, apart from typed text', async () => {
+    await openRating();
+    const comment = screen.getByPlaceholderText('Comment');
+    expect(comment.props.placeholderTextColor).toBe(AppColors.hint);
+    expect(StyleSheet.flatten(comment.props.style).color).toBe(AppColors.black);
   });
 });

@@ -100,6 +100,7 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
             value={comment}
             onChangeText={setComment}
             placeholder="Comment"
+            placeholderTextColor={AppColors.hint}
             multiline
             numberOfLines={6}
             textAlignVertical="top"

@@ -1,11 +1,10 @@
-// The pixel size a bundled picture was made with (web: the asset registry of react-native-web,
-// which has no resolveAssetSource).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const registry = require('react-native-web/dist/modules/AssetRegistry') as {
-  getAssetByID(id: number): { width?: number; height?: number } | undefined;
-};
-
+// The pixel size a bundled picture was made with (web: Expo's web bundler turns a required
+// picture into { uri, width, height }, read from the file when the bundle is built).
 export function assetSize(source: number): { width: number; height: number } | undefined {
-  const asset = registry.getAssetByID(source);
-  return asset?.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
+  const picture: unknown = source;
+  if (typeof picture !== 'object' || picture === null) return undefined;
+  const { width, height } = picture as { width?: unknown; height?: unknown };
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? { width, height }
+    : undefined;
 }
