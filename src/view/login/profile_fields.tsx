@@ -14,6 +14,7 @@ import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { showDialog } from '../../navigation/dialogs';
 import { Text, TextInput } from '../widgets/app_text';
+import { valueLabel } from '../widgets/value_label';
 import { canOpenChoice, shownChoice } from './state_district_list';
 
 const grey = '#9E9E9E';
@@ -85,6 +86,8 @@ export function FixedTextField({
         value={value}
         editable={false}
         focusable={false}
+        // Inside the button the input is only drawn: the button is the one control there.
+        aria-disabled={onTap !== undefined}
         style={[styles.box, styles.input, message !== undefined && styles.failingBox]}
       />
     </View>
@@ -94,7 +97,11 @@ export function FixedTextField({
       {onTap === undefined ? (
         field
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={tapLabel} onPress={onTap}>
+        <Pressable
+          accessibilityRole="button"
+          {...valueLabel(tapLabel ?? hint, value === '' ? undefined : value)}
+          onPress={onTap}
+        >
           {field}
         </Pressable>
       )}
@@ -178,8 +185,7 @@ export function DropDownField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hint}
-      accessibilityValue={shown === undefined ? undefined : { text: shown }}
+      {...valueLabel(hint, shown)}
       accessibilityState={{ disabled: !canOpenChoice(items) }}
       onPress={open}
       style={[styles.box, styles.dropDown]}
