@@ -1,5 +1,5 @@
-// Shared steps of the browser journeys: screenshots, the development back end's helpers and a
-// signed-in member to start from.
+// Shared steps of the browser journeys: screenshots, the accessibility check, the development
+// back end's helpers and a signed-in member to start from.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -58,9 +58,5 @@ export async function expectAccessible(page, screenName) {
   const lines = violations.map(
     ({ id, impact, targets }) => `  ${id} (${impact}): ${targets.join(', ')}`,
   );
-  if (process.env.E2E_AXE_LOG) {
-    console.log(`AXE ${screenName}\n${lines.join('\n')}`);
-    return;
-  }
   assert.fail(`${screenName}: accessibility violations\n${lines.join('\n')}`);
 }

@@ -38,6 +38,8 @@ async function reachProfileForm(page, number) {
 
 async function choose(page, field, item) {
   await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByLabel(`${field} list`, { exact: true }).waitFor();
+  await expectAccessible(page, `profile-${field.toLowerCase()}-list`);
   await page.getByRole('button', { name: item, exact: true }).click();
 }
 

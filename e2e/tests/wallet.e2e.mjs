@@ -216,6 +216,8 @@ async function chooseDates(page, tab, from, to) {
     // The box's name carries what it shows: the hint, then the chosen day.
     const box = page.getByRole('button', { name: new RegExp(`^${field}: `) });
     await box.click();
+    await page.getByLabel('Date', { exact: true }).waitFor();
+    await expectAccessible(page, `wallet-date-${field.toLowerCase()}`);
     await page.getByLabel('Date', { exact: true }).fill(day);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await box.getByText(day, { exact: true }).waitFor();
