@@ -20,6 +20,12 @@ test('a newcomer sees the language page, without page errors', async () => {
   assert.equal(await page.title(), 'Tamvik');
   await screenshot(page, 'start-language');
   await expectAccessible(page, 'start-language');
+  // The languages are one choice: Marathi until another is tapped.
+  const languages = page.getByRole('radiogroup', { name: 'Choose Your Mother Tongue' });
+  const checked = () => languages.getByRole('radio', { checked: true }).allTextContents();
+  assert.deepEqual(await checked(), ['मराठी']);
+  await languages.getByRole('radio', { name: 'English', exact: true }).click();
+  assert.deepEqual(await checked(), ['English']);
   assert.deepEqual(errors, []);
   await context.close();
 });
