@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
+import { sharedGroup } from '../test/accessibility';
 import { consoleLines } from '../test/console';
 import {
   activatedValues,
@@ -23,17 +24,26 @@ const updateNotice =
   'For Best performance \n& New features, \nPlease update Tamvik \nto the latest version.';
 
 function languageButton(label: string) {
-  return screen.getByRole('button', { name: label });
+  return screen.getByRole('radio', { name: label });
+}
+
+/** The label of the one checked language, as a screen reader finds it in its group. */
+function checkedLanguage() {
+  const group = sharedGroup(screen.getAllByRole('radio'), 'radiogroup');
+  expect(group.label).toBe('Choose Your Mother Tongue');
+  const checked = screen.getAllByRole('radio', { checked: true });
+  expect(checked).toHaveLength(1);
+  return within(checked[0]!).getByText(/./).props.children;
 }
 
 describe('LanguageSelection', () => {
   it('opens with Marathi chosen and moves the choice to the tapped button', async () => {
     await renderPage('LanguageSelection');
     expect(screen.getByText('Choose Your Mother Tongue')).toBeTruthy();
-    expect(languageButton('मराठी').props.accessibilityState).toMatchObject({ selected: true });
+    expect(checkedLanguage()).toBe('मराठी');
     await fireEvent.press(languageButton('English'));
-    expect(languageButton('English').props.accessibilityState).toMatchObject({ selected: true });
-    expect(languageButton('मराठी').props.accessibilityState).toMatchObject({ selected: false });
+    expect(checkedLanguage()).toBe('English');
+    expect(languageButton('मराठी').props.accessibilityState).toEqual({ checked: false });
   });
 
   it.each([

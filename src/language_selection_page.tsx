@@ -59,15 +59,19 @@ export const LanguageSelection = observer(function LanguageSelection() {
           ),
         )}
         <View style={{ height: h(7) }} />
-        <View style={styles.buttonRow}>
+        <View
+          style={styles.buttonRow}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Choose Your Mother Tongue"
+        >
           {languageButtons.map((button, index) => {
             const selected = button.value === selectedLanguage;
             return (
               <Pressable
                 key={button.value}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setSelectedLanguage(button.value)}
                 style={[
                   styles.languageButton,

@@ -5,7 +5,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { envelope } from '../../dev-server/records.mjs';
 import { launchBrowser, openPhonePage } from '../chromium.mjs';
-import { receivedRequests, resetBackEnd, screenshot, storedMember } from '../journey.mjs';
+import {
+  expectAccessible,
+  receivedRequests,
+  resetBackEnd,
+  screenshot,
+  storedMember,
+} from '../journey.mjs';
 
 const origin = process.env.E2E_ORIGIN;
 let browser;
@@ -104,6 +110,7 @@ test('the home tabs switch and come back, and a closed pop-up reaches the back e
   await page.getByTestId('deal-pop-up').waitFor();
   assert.deepEqual(await activeTabs(page), ['Deals']);
   await screenshot(page, 'deals-1-pop-up');
+  await expectAccessible(page, 'deals-1-pop-up');
 
   await closePopUp(page);
   const closes = await requestTo('/api/HighlightsClose');
@@ -118,6 +125,7 @@ test('the home tabs switch and come back, and a closed pop-up reaches the back e
   const lastCard = page.getByTestId('deal-card').last();
   await shownAbove(page, lastCard, barTop, 'the last deal scrolls into view');
   await screenshot(page, 'deals-2-list-end');
+  await expectAccessible(page, 'deals-2-list-end');
 
   const tabs = [
     ['Training', (p) => p.getByRole('heading', { name: 'Training', exact: true })],
@@ -130,6 +138,7 @@ test('the home tabs switch and come back, and a closed pop-up reaches the back e
     assert.deepEqual(await activeTabs(page), [title]);
     assert.equal(await page.getByTestId('deal-list').count(), 0, `no deal list on ${title}`);
     await screenshot(page, `deals-3-tab-${title.toLowerCase()}`);
+    await expectAccessible(page, `deals-3-tab-${title.toLowerCase()}`);
   }
 
   await tab(page, 'Deals').click();
@@ -145,6 +154,7 @@ test('the home tabs switch and come back, and a closed pop-up reaches the back e
   // The new list starts from the reply held since start-up, which still carried the highlight.
   await page.getByTestId('deal-pop-up').waitFor();
   await screenshot(page, 'deals-4-back-on-deals');
+  await expectAccessible(page, 'deals-4-back-on-deals');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -168,6 +178,7 @@ test('a deal opens its details and report, and "Copy" puts its text on the clipb
   const message = page.getByText('Offer copied to clipboard', { exact: true });
   await shownAbove(page, message, page.viewportSize().height, 'the message slides in');
   await screenshot(page, 'deals-5-copied');
+  await expectAccessible(page, 'deals-5-copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(copied, deal.OfferWAShareContent);
 
@@ -187,6 +198,7 @@ test('a deal opens its details and report, and "Copy" puts its text on the clipb
     await details.getByText(text, { exact: true }).waitFor();
   }
   await screenshot(page, 'deals-6-details');
+  await expectAccessible(page, 'deals-6-details');
 
   await details.getByRole('button', { name: 'Report', exact: true }).click();
   const report = page.getByTestId('page-OfferEventPage');
@@ -205,6 +217,7 @@ test('a deal opens its details and report, and "Copy" puts its text on the clipb
   const firstEvent = deal.EventsList[0];
   await report.getByText(`₹${firstEvent.EventPrice}`, { exact: true }).first().waitFor();
   await screenshot(page, 'deals-7-report');
+  await expectAccessible(page, 'deals-7-report');
 
   await report.getByRole('button', { name: 'Back', exact: true }).click();
   await report.waitFor({ state: 'detached' });
@@ -227,6 +240,7 @@ test('choosing Hindi from the language menu updates the profile and opens a new 
   const entries = await menu.getByRole('menuitem').allTextContents();
   assert.deepEqual(entries, ['English', 'Hindi', 'Marathi']);
   await screenshot(page, 'deals-8-language-menu');
+  await expectAccessible(page, 'deals-8-language-menu');
   await menu.getByRole('menuitem', { name: 'Hindi', exact: true }).click();
 
   await page.locator('[data-testid="page-HomeTabPage"]:not([data-old])').waitFor();
@@ -241,6 +255,7 @@ test('choosing Hindi from the language menu updates the profile and opens a new 
   assert.equal(JSON.parse(JSON.parse(stored)).language, 'Hindi');
   await page.getByTestId('deal-card').first().waitFor();
   await screenshot(page, 'deals-9-hindi-home');
+  await expectAccessible(page, 'deals-9-hindi-home');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -252,17 +267,20 @@ test('the first-run tour walks both steps and stays away after a reload', async 
   await card.getByText('1 OF 2', { exact: true }).waitFor();
   await fadedIn(card);
   await screenshot(page, 'deals-10-tour-step-1');
+  await expectAccessible(page, 'deals-10-tour-step-1');
 
   await card.getByRole('button', { name: 'Next', exact: true }).click();
   await card.getByText(tourTexts[1], { exact: true }).waitFor();
   await card.getByText('2 OF 2', { exact: true }).waitFor();
   await fadedIn(card);
   await screenshot(page, 'deals-11-tour-step-2');
+  await expectAccessible(page, 'deals-11-tour-step-2');
 
   await card.getByRole('button', { name: 'Got it', exact: true }).click();
   await card.waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('tamvik.offerDone')), 'true');
   await screenshot(page, 'deals-12-tour-done');
+  await expectAccessible(page, 'deals-12-tour-done');
 
   await page.reload();
   await page.getByTestId('deal-card').first().waitFor();
@@ -270,6 +288,7 @@ test('the first-run tour walks both steps and stays away after a reload', async 
   await page.waitForTimeout(1500);
   assert.equal(await card.count(), 0);
   await screenshot(page, 'deals-13-after-reload');
+  await expectAccessible(page, 'deals-13-after-reload');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { launchBrowser, openPhonePage } from '../chromium.mjs';
-import { receivedRequests, resetBackEnd, screenshot } from '../journey.mjs';
+import { expectAccessible, receivedRequests, resetBackEnd, screenshot } from '../journey.mjs';
 
 const origin = process.env.E2E_ORIGIN;
 const otp = process.env.DEV_OTP ?? '1234';
@@ -38,6 +38,8 @@ async function reachProfileForm(page, number) {
 
 async function choose(page, field, item) {
   await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByLabel(`${field} list`, { exact: true }).waitFor();
+  await expectAccessible(page, `profile-${field.toLowerCase()}-list`);
   await page.getByRole('button', { name: item, exact: true }).click();
 }
 
@@ -54,9 +56,11 @@ test('a new member fills the form, picks state and district, and lands on home',
   await choose(page, 'District', 'Nashik');
   await form.getByLabel('PIN Code', { exact: true }).fill('422001');
   await screenshot(page, 'profile-1-form');
+  await expectAccessible(page, 'profile-1-form');
   await form.getByText('Submit', { exact: true }).click();
   await page.getByTestId('page-HomeTabPage').waitFor();
   await screenshot(page, 'profile-2-home');
+  await expectAccessible(page, 'profile-2-home');
 
   const creation = (await receivedRequests(origin)).find(
     (request) => request.path === '/api/Login' && request.body?.first_name !== undefined,

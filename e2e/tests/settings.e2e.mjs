@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { launchBrowser, openPhonePage } from '../chromium.mjs';
-import { receivedRequests, resetBackEnd, screenshot, storedMember } from '../journey.mjs';
+import {
+  expectAccessible,
+  receivedRequests,
+  resetBackEnd,
+  screenshot,
+  storedMember,
+} from '../journey.mjs';
 /* global localStorage */
 
 const origin = process.env.E2E_ORIGIN;
@@ -51,6 +57,7 @@ async function playTutorial(page, list, heading, shot) {
   // Offline the embedded player stays blank; the frame is there all the same.
   await video.locator('iframe[title="YouTube video player"]').waitFor({ state: 'attached' });
   await screenshot(page, shot);
+  await expectAccessible(page, shot);
   await video.getByRole('button', { name: 'Back' }).click();
   await video.waitFor({ state: 'detached' });
 }
@@ -74,6 +81,7 @@ test('Refer and Training tabs, a tutorial with its video, and the notifications'
   }
   await refer.getByRole('button', { name: 'Call अमित वर्मा' }).waitFor();
   await screenshot(page, 'settings-01-refer');
+  await expectAccessible(page, 'settings-01-refer');
   assert.equal((await requestsTo('/Refer')).length, 1);
 
   await page.getByRole('tab', { name: 'Training' }).click();
@@ -81,6 +89,7 @@ test('Refer and Training tabs, a tutorial with its video, and the notifications'
   await training.getByText('Tutorial Video', exact).waitFor();
   await training.getByText('How Tamvik works', exact).waitFor();
   await screenshot(page, 'settings-02-training');
+  await expectAccessible(page, 'settings-02-training');
   await playTutorial(page, training, 'How to share a deal on WhatsApp', 'settings-03-video');
 
   await training.getByRole('button', { name: 'Notifications', exact: true }).click();
@@ -91,16 +100,19 @@ test('Refer and Training tabs, a tutorial with its video, and the notifications'
   // "2025-03-05 21:05:00", in 12- or 24-hour form as the browser prefers.
   await notifications.getByText(/^(9:05 PM|21:05)$/).waitFor();
   await screenshot(page, 'settings-04-notifications');
+  await expectAccessible(page, 'settings-04-notifications');
   await notifications.getByRole('button', { name: 'Back' }).click();
   await notifications.waitFor({ state: 'detached' });
 
   const menu = await openSettings(page);
   await screenshot(page, 'settings-05-menu');
+  await expectAccessible(page, 'settings-05-menu');
   await menu.getByRole('button', { name: 'Training Videos' }).click();
   const tutorials = pageNamed(page, 'TutorialPage');
   await tutorials.getByText('Best Wishes!', exact).waitFor();
   await tutorials.getByText('Earn more with referrals', exact).waitFor();
   await screenshot(page, 'settings-06-tutorials');
+  await expectAccessible(page, 'settings-06-tutorials');
   await playTutorial(page, tutorials, 'How Tamvik works', 'settings-07-tutorial-video');
   await tutorials.getByRole('button', { name: 'Back' }).click();
   await tutorials.waitFor({ state: 'detached' });
@@ -120,12 +132,14 @@ test('FAQ in two languages, support addresses, and a rating that returns home', 
   await question.click();
   await faq.getByText(/^Invite friends with your referral link/).waitFor();
   await screenshot(page, 'settings-08-faq-open');
-  await faq.getByRole('button', { name: 'Language', exact: true }).click();
+  await expectAccessible(page, 'settings-08-faq-open');
+  await faq.getByRole('button', { name: 'Language: English', exact: true }).click();
   await faq.getByRole('menuitem', { name: 'Hindi' }).click();
   await faq.getByText('रेफ़रल कमीशन कैसे काम करता है?', exact).waitFor();
   // The same card stays open in the new list.
   await faq.getByText(/^रेफ़र टैब से अपने रेफ़रल लिंक/).waitFor();
   await screenshot(page, 'settings-09-faq-hindi');
+  await expectAccessible(page, 'settings-09-faq-hindi');
   assert.deepEqual(
     (await requestsTo('/FAQ')).map((request) => request.query.Language),
     ['English', 'Hindi'],
@@ -139,21 +153,26 @@ test('FAQ in two languages, support addresses, and a rating that returns home', 
   await support.getByText('support@tamvik.in', exact).waitFor();
   await support.getByText('feedback@tamvik.in', exact).waitFor();
   await screenshot(page, 'settings-10-support');
+  await expectAccessible(page, 'settings-10-support');
   await support.getByRole('button', { name: 'Back' }).click();
   await support.waitFor({ state: 'detached' });
 
   await menu.getByRole('button', { name: 'Rate Us' }).click();
   const rating = pageNamed(page, 'RateusPage');
-  await rating.getByRole('button', { name: '2 stars' }).click();
+  await rating.getByRole('radio', { name: '2 stars' }).click();
+  await rating.getByRole('radio', { name: '2 stars', checked: true }).waitFor();
   await rating.getByPlaceholder('Comment').fill('Please add more grocery deals');
   await screenshot(page, 'settings-11-rating');
+  await expectAccessible(page, 'settings-11-rating');
   await rating.getByRole('button', { name: 'Submit' }).click();
   await pageNamed(page, 'ThankYouPage').waitFor();
   await screenshot(page, 'settings-12-thank-you');
+  await expectAccessible(page, 'settings-12-thank-you');
   await pageNamed(page, 'ThankYouPage').waitFor({ state: 'detached' });
   await page.getByTestId('page-HomeTabPage').waitFor();
   assert.equal(await pageNamed(page, 'SettingPage').count(), 0);
   await screenshot(page, 'settings-13-home-after-rating');
+  await expectAccessible(page, 'settings-13-home-after-rating');
 
   const ratings = await requestsTo('/Rating');
   assert.equal(ratings.length, 1);
@@ -172,17 +191,22 @@ test('the profile is saved from the settings menu, and sign-out forgets the memb
   assert.equal(await firstName.inputValue(), 'Aarav');
   // The names and the PIN code are shown, not edited, on this page.
   assert.equal(await firstName.isEditable(), false);
-  await form.getByRole('button', { name: 'Gender', exact: true }).click();
+  // A drop-down's name carries the value it shows.
+  await form.getByRole('button', { name: 'Gender: Male', exact: true }).click();
   await page.getByRole('button', { name: 'Female', exact: true }).click();
-  await form.getByRole('button', { name: 'District', exact: true }).click();
+  await form.getByRole('button', { name: 'District: Pune', exact: true }).click();
   await page.getByRole('button', { name: 'Nashik', exact: true }).click();
-  await form.getByRole('button', { name: 'हिन्दी', exact: true }).click();
+  await form.getByRole('button', { name: 'District: Nashik', exact: true }).waitFor();
+  await form.getByRole('radio', { name: 'हिन्दी', exact: true }).click();
+  await form.getByRole('radio', { name: 'हिन्दी', checked: true }).waitFor();
   await screenshot(page, 'settings-14-profile');
+  await expectAccessible(page, 'settings-14-profile');
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await form.waitFor({ state: 'detached' });
   await page.getByTestId('page-HomeTabPage').waitFor();
   assert.equal(await pageNamed(page, 'SettingPage').count(), 0);
   await screenshot(page, 'settings-15-home-after-profile');
+  await expectAccessible(page, 'settings-15-home-after-profile');
 
   const updates = await requestsTo('/UpdateProfile');
   const saved = updates.find((request) => request.body?.first_name !== undefined);
@@ -206,6 +230,7 @@ test('the profile is saved from the settings menu, and sign-out forgets the memb
   assert.equal(await page.getByTestId('page-HomeTabPage').count(), 0);
   assert.equal(await menu.count(), 0);
   await screenshot(page, 'settings-16-signed-out');
+  await expectAccessible(page, 'settings-16-signed-out');
   const keys = await page.evaluate(() => Object.keys(localStorage));
   assert.deepEqual(
     keys.filter((key) => ['tamvik.user', 'tamvik.offerDone'].includes(key)),
@@ -214,6 +239,7 @@ test('the profile is saved from the settings menu, and sign-out forgets the memb
   await page.reload();
   await pageNamed(page, 'LanguageSelection').waitFor();
   await screenshot(page, 'settings-17-after-reload');
+  await expectAccessible(page, 'settings-17-after-reload');
   assert.deepEqual(errors, []);
   await context.close();
 });

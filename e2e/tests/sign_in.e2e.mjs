@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { launchBrowser, openPhonePage } from '../chromium.mjs';
-import { resetBackEnd, screenshot } from '../journey.mjs';
+import { expectAccessible, resetBackEnd, screenshot } from '../journey.mjs';
 
 const origin = process.env.E2E_ORIGIN;
 const otp = process.env.DEV_OTP ?? '1234';
@@ -29,12 +29,20 @@ async function walkToPhonePage(page, shots) {
   await page.getByText('English', { exact: true }).click();
   await page.getByText('Next', { exact: true }).click();
   await page.getByTestId('page-IntroPage').waitFor();
-  if (shots) await screenshot(page, 'sign-in-1-intro');
+  if (shots) {
+    await screenshot(page, 'sign-in-1-intro');
+    await expectAccessible(page, 'sign-in-1-intro');
+    await expectAccessible(page, 'sign-in-1-intro');
+  }
   for (let slide = 0; slide < 3; slide++) {
     await page.getByTestId('page-IntroPage').getByText('Next', { exact: true }).click();
   }
   await page.getByTestId('page-IntroVideoPage').waitFor();
-  if (shots) await screenshot(page, 'sign-in-2-video');
+  if (shots) {
+    await screenshot(page, 'sign-in-2-video');
+    await expectAccessible(page, 'sign-in-2-video');
+    await expectAccessible(page, 'sign-in-2-video');
+  }
   await page.getByText('Login', { exact: true }).click();
   await page.getByTestId('page-VerifyYourNumberPage').waitFor();
 }
@@ -42,10 +50,18 @@ async function walkToPhonePage(page, shots) {
 async function signIn(page, number, shots) {
   await walkToPhonePage(page, shots);
   await typeOnPad(page, number);
-  if (shots) await screenshot(page, 'sign-in-3-number');
+  if (shots) {
+    await screenshot(page, 'sign-in-3-number');
+    await expectAccessible(page, 'sign-in-3-number');
+    await expectAccessible(page, 'sign-in-3-number');
+  }
   await page.getByRole('button', { name: 'Get verification code' }).click();
   await page.getByTestId('page-OtpPage3').waitFor();
-  if (shots) await screenshot(page, 'sign-in-4-otp');
+  if (shots) {
+    await screenshot(page, 'sign-in-4-otp');
+    await expectAccessible(page, 'sign-in-4-otp');
+    await expectAccessible(page, 'sign-in-4-otp');
+  }
   await typeOnPad(page, otp);
 }
 
@@ -54,6 +70,7 @@ test('a new number goes from the language page to the profile form', async () =>
   await signIn(page, '9000000001', true);
   await page.getByTestId('page-CreateProfilePage').waitFor();
   await screenshot(page, 'sign-in-5-new-member');
+  await expectAccessible(page, 'sign-in-5-new-member');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -63,6 +80,7 @@ test('the known member reaches the home page, and a reload stays there', async (
   await signIn(page, '9876543210', false);
   await page.getByTestId('page-HomeTabPage').waitFor();
   await screenshot(page, 'sign-in-6-home');
+  await expectAccessible(page, 'sign-in-6-home');
   await page.reload();
   await page.getByTestId('page-HomeTabPage').waitFor();
   assert.deepEqual(errors, []);
@@ -76,6 +94,7 @@ test('fewer than ten digits stay on the phone page', async () => {
   await page.getByRole('button', { name: 'Get verification code' }).click();
   await page.getByTestId('snack-bar').waitFor();
   await screenshot(page, 'sign-in-short-number');
+  await expectAccessible(page, 'sign-in-short-number');
   assert.equal(await page.getByTestId('page-OtpPage3').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();

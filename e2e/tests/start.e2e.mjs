@@ -2,7 +2,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openPhonePage } from '../chromium.mjs';
-import { receivedRequests, resetBackEnd, screenshot, storedMember } from '../journey.mjs';
+import {
+  expectAccessible,
+  receivedRequests,
+  resetBackEnd,
+  screenshot,
+  storedMember,
+} from '../journey.mjs';
 
 const origin = process.env.E2E_ORIGIN;
 let browser;
@@ -19,6 +25,13 @@ test('a newcomer sees the language page, without page errors', async () => {
   await page.getByTestId('page-LanguageSelection').waitFor();
   assert.equal(await page.title(), 'Tamvik');
   await screenshot(page, 'start-language');
+  await expectAccessible(page, 'start-language');
+  // The languages are one choice: Marathi until another is tapped.
+  const languages = page.getByRole('radiogroup', { name: 'Choose Your Mother Tongue' });
+  const checked = () => languages.getByRole('radio', { checked: true }).allTextContents();
+  assert.deepEqual(await checked(), ['मराठी']);
+  await languages.getByRole('radio', { name: 'English', exact: true }).click();
+  assert.deepEqual(await checked(), ['English']);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -28,6 +41,7 @@ test('a stored member opens the home page, also after a reload', async () => {
   const { page, context, errors } = await openPhonePage(browser, origin + '/', { storage: member });
   await page.getByTestId('page-HomeTabPage').waitFor();
   await screenshot(page, 'start-home');
+  await expectAccessible(page, 'start-home');
   await page.reload();
   await page.getByTestId('page-HomeTabPage').waitFor();
   assert.deepEqual(errors, []);

@@ -4,7 +4,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { launchBrowser, openPhonePage } from '../chromium.mjs';
-import { receivedRequests, resetBackEnd, screenshot, storedMember } from '../journey.mjs';
+import {
+  expectAccessible,
+  receivedRequests,
+  resetBackEnd,
+  screenshot,
+  storedMember,
+} from '../journey.mjs';
 
 const origin = process.env.E2E_ORIGIN;
 const sneha = 9123456780;
@@ -59,6 +65,7 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
     .first()
     .waitFor();
   await screenshot(page, 'wallet-1-dashboard');
+  await expectAccessible(page, 'wallet-1-dashboard');
   const box = page.getByTestId('tab-content');
   assert.ok((await box.innerText()).includes('₹' + figures.PendingBalance));
   assert.equal(await cardText(page, 'Deals'), `Deals ${figures.Offers_string}`);
@@ -90,6 +97,7 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
     'Please Register your \nbank account   ',
   ]);
   await screenshot(page, 'wallet-2-register-view');
+  await expectAccessible(page, 'wallet-2-register-view');
 
   await withdrawPage.getByRole('button', { name: 'Register Now', exact: true }).click();
   const form = page.getByTestId('page-AddBankAccountPage');
@@ -100,6 +108,7 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
   await form.getByLabel('Confirm Account Number', { exact: true }).fill('60200112233445');
   await form.getByLabel('IFSC Code', { exact: true }).fill('SAHY0000456');
   await screenshot(page, 'wallet-3-account-form');
+  await expectAccessible(page, 'wallet-3-account-form');
   await form.getByRole('button', { name: 'Add Bank Account', exact: true }).click();
 
   const details = page.getByTestId('page-ViewBankAccountDetails');
@@ -108,6 +117,7 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
   await details.getByText('Sahyadri Bank', { exact: true }).waitFor();
   await details.getByText('Sneha Kulkarni', { exact: true }).waitFor();
   await screenshot(page, 'wallet-4-account-details');
+  await expectAccessible(page, 'wallet-4-account-details');
   await details.getByRole('button', { name: 'Confirm', exact: true }).click();
 
   let status = page.getByTestId('page-StatusWidget');
@@ -115,6 +125,7 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
   await status.getByText('Your Bank Account is added Sucessfully', { exact: true }).waitFor();
   assert.equal(await status.getByText(/Transaction ID/).count(), 0);
   await screenshot(page, 'wallet-5-account-added');
+  await expectAccessible(page, 'wallet-5-account-added');
 
   const accountCalls = (await receivedRequests(origin)).filter(
     (request) => request.path === '/api/BankDetails' && request.method === 'POST',
@@ -144,6 +155,7 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
   await withdrawPage.getByText('₹' + figures.Balance, { exact: true }).waitFor();
   await withdrawPage.getByLabel('Enter Amount', { exact: true }).fill('150');
   await screenshot(page, 'wallet-6-amount');
+  await expectAccessible(page, 'wallet-6-amount');
   await withdrawPage.getByRole('button', { name: 'Withdraw', exact: true }).click();
 
   status = page.getByTestId('page-StatusWidget');
@@ -167,11 +179,13 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
   assert.ok(made?.TransactionID);
   await status.getByText('Transaction ID : ' + made.TransactionID, { exact: true }).waitFor();
   await screenshot(page, 'wallet-7-withdrawn');
+  await expectAccessible(page, 'wallet-7-withdrawn');
 
   await status.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByTestId('page-HomeTabPage').waitFor();
   assert.equal(await page.getByTestId('page-StatusWidget').count(), 0);
   await screenshot(page, 'wallet-8-home');
+  await expectAccessible(page, 'wallet-8-home');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -204,11 +218,15 @@ async function chooseDates(page, tab, from, to) {
     ['From', from],
     ['To', to],
   ]) {
-    const box = page.getByRole('button', { name: field, exact: true });
+    // The box's name carries what it shows: the hint, then the chosen day.
+    const box = page.getByRole('button', { name: new RegExp(`^${field}: `) });
     await box.click();
+    await page.getByLabel('Date', { exact: true }).waitFor();
+    await expectAccessible(page, `wallet-date-${field.toLowerCase()}`);
     await page.getByLabel('Date', { exact: true }).fill(day);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await box.getByText(day, { exact: true }).waitFor();
+    assert.equal(await box.getAttribute('aria-label'), `${field}: ${day}`);
   }
 }
 
@@ -225,15 +243,18 @@ test("Aarav's statement: both tabs and a date range on each", async () => {
   await statementPage.getByText(`₹${statement.PendingAmount} `, { exact: true }).waitFor();
   assert.deepEqual(await tabRows(page, 0), shownRows(statement.ReceivedStatement));
   await screenshot(page, 'wallet-9-statement');
+  await expectAccessible(page, 'wallet-9-statement');
 
   await page.getByRole('tab', { name: 'Pending', exact: true }).click();
   assert.deepEqual(await tabRows(page, 1), shownRows(statement.PendingStatement));
   await screenshot(page, 'wallet-10-pending');
+  await expectAccessible(page, 'wallet-10-pending');
 
   // February on the Transactions tab.
   await page.getByRole('tab', { name: 'Transactions', exact: true }).click();
   await chooseDates(page, 0, '2025-02-01', '2025-02-28');
   await screenshot(page, 'wallet-11-dates');
+  await expectAccessible(page, 'wallet-11-dates');
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
   await page.getByText('Select Dates', { exact: true }).waitFor({ state: 'detached' });
   const february = statement.ReceivedStatement.filter((row) =>
@@ -242,6 +263,7 @@ test("Aarav's statement: both tabs and a date range on each", async () => {
   assert.equal(february.length, 5);
   assert.deepEqual(await tabRows(page, 0), shownRows(february));
   await screenshot(page, 'wallet-12-february');
+  await expectAccessible(page, 'wallet-12-february');
 
   // One day on the Pending tab.
   await page.getByRole('tab', { name: 'Pending', exact: true }).click();
@@ -254,6 +276,7 @@ test("Aarav's statement: both tabs and a date range on each", async () => {
   assert.equal(oneDay.length, 1);
   assert.deepEqual(await tabRows(page, 1), shownRows(oneDay));
   await screenshot(page, 'wallet-13-one-day');
+  await expectAccessible(page, 'wallet-13-one-day');
 
   const ranges = (await receivedRequests(origin))
     .filter((request) => request.path === '/api/StatementPDF')

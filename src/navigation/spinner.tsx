@@ -6,8 +6,15 @@ import { showDialog, type OpenDialog } from './dialogs';
 
 export function showSpinner(color: string = AppColors.primary): OpenDialog {
   return showDialog(() => (
-    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={color} />
+    <View style={styles.centre}>
+      {/* The indicator is the progress bar itself: on the web it already carries that role. */}
+      <ActivityIndicator
+        size="large"
+        color={color}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      />
     </View>
   ));
 }

@@ -11,7 +11,7 @@ export function DealVideoArea({ offer }: { offer: OffersList }) {
   if (youtubeId === undefined) return null;
   return (
     <View style={[styles.area, { height: h(26) }]} testID="deal-video">
-      <ActivityIndicator color={AppColors.primary} />
+      <ActivityIndicator color={AppColors.primary} accessibilityLabel="Loading video" />
       <View style={StyleSheet.absoluteFill}>
         <VideoItems youtubeId={youtubeId} isYoutube />
       </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { sharedGroup } from '../../../test/accessibility';
 import { goOffline } from '../../../test/connectivity';
 import { watchBackKey } from '../../../test/back_key';
 import { paths, serveHome, signIn } from '../../../test/deals_back_end';
@@ -22,15 +23,19 @@ async function tapTab(title: string) {
   await fireEvent.press(screen.getByRole('tab', { name: title }));
 }
 
+/** The title of the one selected tab. */
 function activeTab(): string | undefined {
-  return screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected === true)
-    ?.props.accessibilityLabel;
+  const selected = screen.queryAllByRole('tab', { selected: true });
+  expect(selected).toHaveLength(1);
+  return selected[0]?.props.accessibilityLabel;
 }
 
 describe('the home screen', () => {
   test('opens on Deals whatever tab index it is given, with four tabs in order', async () => {
     await renderPage('HomeTabPage', { tabIndex: 3 });
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    const tabs = screen.getAllByRole('tab');
+    sharedGroup(tabs, 'tablist');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Deals',
       'Training',
       'Dashboard',

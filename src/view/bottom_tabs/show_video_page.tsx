@@ -21,7 +21,11 @@ export function ShowVideoPage({ route }: PageProps<'ShowVideoPage'>) {
       </View>
       <View style={styles.middle}>
         <View style={[styles.box, { height: h(26) }]}>
-          <ActivityIndicator size="large" color={AppColors.primary} />
+          <ActivityIndicator
+            size="large"
+            color={AppColors.primary}
+            accessibilityLabel="Loading video"
+          />
           <View style={StyleSheet.absoluteFill}>
             <VideoItems youtubeId={youtubeId} isYoutube />
           </View>

@@ -15,7 +15,7 @@ async function openIntro(language: string) {
 function shownSlide() {
   // Every slide carries the dots; all of them mark the same slide.
   const labels = screen
-    .getAllByLabelText(/^Slide \d of 3$/)
+    .getAllByRole('image', { name: /^Slide \d of 3$/ })
     .map((row) => row.props.accessibilityLabel);
   expect(new Set(labels).size).toBe(1);
   return labels[0];

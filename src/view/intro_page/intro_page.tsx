@@ -7,6 +7,7 @@ import {
   Easing,
   FlatList,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -108,6 +109,8 @@ export const IntroPage = observer(function IntroPage() {
           keyExtractor={(slide) => slide.picture}
           horizontal
           pagingEnabled
+          // In the browser the slides are scrolled by keyboard too, which needs a tab stop.
+          focusable={Platform.OS === 'web'}
           bounces
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}

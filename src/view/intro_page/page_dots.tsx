@@ -11,6 +11,8 @@ export function PageDots({ count, current }: { count: number; current: number })
     <View
       style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
       accessible
+      // A picture of the position, so that the label is allowed on the web as well.
+      accessibilityRole="image"
       accessibilityLabel={`Slide ${current + 1} of ${count}`}
     >
       {Array.from({ length: count }, (_, index) => {

@@ -15,6 +15,7 @@ import { AppColors } from '../../app/theme';
 import { showDialog } from '../../navigation/dialogs';
 import { Text, TextInput } from '../widgets/app_text';
 import { emailKeyboard as emailKeyboardOfPlatform } from '../widgets/email_keyboard';
+import { valueLabel } from '../widgets/value_label';
 import { canOpenChoice, shownChoice } from './state_district_list';
 
 const grey = '#9E9E9E';
@@ -95,6 +96,8 @@ export function FixedTextField({
         value={value}
         editable={false}
         focusable={false}
+        // Inside the button the input is only drawn: the button is the one control there.
+        aria-disabled={onTap !== undefined}
         style={[styles.box, styles.input, message !== undefined && styles.failingBox]}
       />
     </View>
@@ -104,7 +107,11 @@ export function FixedTextField({
       {onTap === undefined ? (
         field
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={tapLabel} onPress={onTap}>
+        <Pressable
+          accessibilityRole="button"
+          {...valueLabel(tapLabel ?? hint, value === '' ? undefined : value)}
+          onPress={onTap}
+        >
           {field}
         </Pressable>
       )}
@@ -188,8 +195,7 @@ export function DropDownField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hint}
-      accessibilityValue={shown === undefined ? undefined : { text: shown }}
+      {...valueLabel(hint, shown)}
       accessibilityState={{ disabled: !canOpenChoice(items) }}
       onPress={open}
       style={[styles.box, styles.dropDown]}

@@ -43,6 +43,7 @@ describe('FAQPage', () => {
     await renderPage('FAQPage');
     expect(await screen.findByText(`${shown} question 1`)).toBeOnTheScreen();
     expect(screen.getByLabelText('Language')).toHaveTextContent(`${shown}▾`);
+    expect(screen.getByLabelText('Language').props.accessibilityValue).toEqual({ text: shown });
     expect(languagesAsked()).toEqual([shown]);
     expect(backEnd.requests[0]?.headers.authorization).toBe('session-token-1');
   });

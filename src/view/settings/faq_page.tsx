@@ -12,6 +12,7 @@ import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
 import { TitleAppBar } from '../widgets/title_app_bar';
+import { valueLabel } from '../widgets/value_label';
 import { faqLanguages, startingFaqLanguage, toggledIndex } from './faq_language';
 
 export function FAQPage(_props: PageProps<'FAQPage'>) {
@@ -51,7 +52,7 @@ export function FAQPage(_props: PageProps<'FAQPage'>) {
           <Pressable
             onPress={() => setMenuOpen((open) => !open)}
             accessibilityRole="button"
-            accessibilityLabel="Language"
+            {...valueLabel('Language', selectedLanguage)}
             accessibilityHint="Language"
             style={[styles.menuButton, { width: w(30) }]}
           >

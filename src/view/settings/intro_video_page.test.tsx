@@ -36,7 +36,7 @@ describe('IntroVideoPage', () => {
 describe('the sign-up path', () => {
   it('leads from the language to the slides, the video and the phone-number page', async () => {
     await renderPage('LanguageSelection');
-    await fireEvent.press(screen.getByRole('button', { name: 'हिन्दी' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('प्रॉफिट कमाईये')).toBeTruthy();
     expect(stack()).toEqual(['LanguageSelection', 'IntroPage']);

@@ -1,9 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
+import { imageSource, MyImages } from '../../app/my_images';
 import { Settings } from '../../app/settings';
 import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
+import { sharedGroup } from '../../../test/accessibility';
 import { consoleLines } from '../../../test/console';
 import { goOffline } from '../../../test/connectivity';
 import { setUpBackEnd } from '../../../test/msw';
@@ -36,11 +38,20 @@ afterEach(() => {
 });
 
 function star(position: number) {
-  return screen.getByLabelText(`${position} star${position > 1 ? 's' : ''}`);
+  return screen.getByRole('radio', { name: `${position} star${position > 1 ? 's' : ''}` });
 }
 
+/** The stars drawn filled; the rating itself is the one checked star. */
 function litStars() {
-  return [1, 2, 3, 4, 5].filter((position) => star(position).props.accessibilityState?.selected);
+  const filled = imageSource(MyImages.filledStar);
+  const lit = [1, 2, 3, 4, 5].filter(
+    (position) => star(position).queryAll((node) => node.props.source === filled).length > 0,
+  );
+  const checked = screen.queryAllByRole('radio', { checked: true });
+  expect(checked.map((radio) => radio.props.accessibilityLabel)).toEqual(
+    lit.length === 0 ? [] : [star(lit.length).props.accessibilityLabel],
+  );
+  return lit;
 }
 
 function storeOpenings() {
@@ -55,6 +66,13 @@ async function openRating() {
 }
 
 describe('RateusPage stars', () => {
+  it('are a rating group of five radio buttons, none checked at first', async () => {
+    await openRating();
+    const stars = [1, 2, 3, 4, 5].map(star);
+    expect(sharedGroup(stars, 'radiogroup').label).toBe('Rating');
+    expect(litStars()).toEqual([]);
+  });
+
   it.each([4, 5])('an empty star %i opens the store listing at once', async (position) => {
     await openRating();
     await userEvent.press(star(position));

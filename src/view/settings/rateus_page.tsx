@@ -76,15 +76,15 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
         <Text style={[styles.prompt, { fontSize: t(2.4), marginVertical: h(3) }]}>
           {'Let Us Know your Thoughts &\nRating About Tamvik'}
         </Text>
-        <View style={styles.stars}>
+        <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
           {positions.map((position) => (
             <Pressable
               key={position}
               onPress={() => tapStar(position)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${position} star${position > 1 ? 's' : ''}`}
-              accessibilityState={{ selected: position <= rating }}
-              aria-selected={position <= rating}
+              accessibilityState={{ checked: position === rating }}
+              aria-checked={position === rating}
               style={{ width: star, height: star, marginHorizontal: w(1) }}
             >
               <AssetPicture

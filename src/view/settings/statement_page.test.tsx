@@ -176,6 +176,10 @@ describe('StatementPage', () => {
     expect(within(screen.getByLabelText('To')).getByText('2024-03-10')).toBeOnTheScreen();
     // A From date picked last is never checked against the To date.
     expect(within(screen.getByLabelText('From')).getByText('2024-03-20')).toBeOnTheScreen();
+    // Screen readers hear the shown day with the field's name.
+    expect(screen.getByRole('button', { name: 'From' }).props.accessibilityValue).toEqual({
+      text: '2024-03-20',
+    });
   });
 
   it('accepts a To date while no From date has been picked', async () => {
@@ -198,6 +202,9 @@ describe('StatementPage', () => {
     await openDates(0);
     expect(within(screen.getByLabelText('From')).getByText('2024-03-01')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('To')).getByText('End date')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'To' }).props.accessibilityValue).toEqual({
+      text: 'End date',
+    });
     await fireEvent.press(screen.getByText('SAVE'));
     expect(screen.queryByText('Select Dates')).toBeNull();
     expect(rangeRequests()).toEqual([]);

@@ -26,6 +26,7 @@ import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
 import { pickDate } from '../widgets/date_picker';
+import { valueLabel } from '../widgets/value_label';
 import { AssetImage, BarAction, sizedStyles, WalletAppBar } from '../widgets/wallet_widgets';
 import { rowAmount } from './statement_rows';
 
@@ -340,7 +341,7 @@ function DateField({
       <Pressable
         style={styles.dateBox}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        {...valueLabel(label, text || hint)}
         onPress={onPress}
       >
         <Text style={text ? styles.dateText : styles.dateHint}>{text || hint}</Text>

@@ -5,6 +5,7 @@ import { snackBars } from '../../navigation/message_bars';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { User } from '../../model/user';
+import { sharedGroup } from '../../../test/accessibility';
 import { consoleLines } from '../../../test/console';
 import {
   installMobileEmailNative,
@@ -59,9 +60,13 @@ async function save() {
 }
 
 function chosenLanguages(): string[] {
-  return ['मराठी', 'हिन्दी', 'English'].filter(
-    (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+  const languages = ['मराठी', 'हिन्दी', 'English'];
+  const group = sharedGroup(
+    languages.map((name) => screen.getByRole('radio', { name })),
+    'radiogroup',
   );
+  expect(group.label).toBe('Choose Your Mother Tongue');
+  return languages.filter((name) => screen.queryByRole('radio', { name, checked: true }));
 }
 
 function sentBody(): Record<string, unknown> {
@@ -141,10 +146,13 @@ describe('UpdateProfile Save', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Choose Email ID' }));
     await waitFor(() => expect(valueOf('Email ID')).toBe('priya@gmail.com'));
+    expect(
+      screen.getByRole('button', { name: 'Choose Email ID' }).props.accessibilityValue,
+    ).toEqual({ text: 'priya@gmail.com' });
     await choose('Gender', 'Male');
     await choose('State', 'Uttarakhand ');
     await choose('District', 'Almora');
-    await fireEvent.press(screen.getByRole('button', { name: 'मराठी' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'मराठी' }));
     expect(chosenLanguages()).toEqual(['मराठी']);
     await save();
 
@@ -236,8 +244,8 @@ describe('UpdateProfile back arrows', () => {
   test.each(['Back', 'Go back'])('%s drops the changes', async (arrow) => {
     signIn();
     await openForm();
-    await fireEvent.press(screen.getByRole('button', { name: 'English' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'हिन्दी' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
     await fireEvent.press(screen.getByRole('button', { name: arrow }));
     await waitFor(() => expect(stack()).toEqual(['SettingPage']));
     expect(backEnd.requests).toHaveLength(0);

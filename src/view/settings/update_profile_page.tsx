@@ -107,15 +107,19 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
         <View style={{ height: h(2.5) }} />
         <Text style={styles.languageHeading}>Choose Your Mother Tongue</Text>
         <View style={{ height: h(6) }} />
-        <View style={styles.languages}>
+        <View
+          style={styles.languages}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Choose Your Mother Tongue"
+        >
           {languageButtons.map(({ label, value }) => {
             const chosen = state.selectedLanguage === value;
             return (
               <Pressable
                 key={value}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => state.chooseLanguage(value)}
                 style={[styles.language, chosen && styles.chosenLanguage]}
               >

@@ -27,7 +27,10 @@ export function RaisedTabBar({
   const { bottom } = useSafeAreaInsets();
   const bumpSize = 2 * bumpRise + curveSize;
   return (
-    <View style={[styles.bar, { height: barHeight + bottom, paddingBottom: bottom }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { height: barHeight + bottom, paddingBottom: bottom }]}
+    >
       {Array.from({ length: count }, (_, index) => {
         const raised = index === raisedIndex;
         return (

@@ -1,0 +1,9 @@
+// How a button that shows a value is named in the browser: a button has no value there, and its
+// name must hold the text it shows, so the value joins the label.
+import type { AccessibilityProps } from 'react-native';
+
+export function valueLabel(label: string, value: string | undefined): AccessibilityProps {
+  return {
+    accessibilityLabel: value === undefined || value === label ? label : `${label}: ${value}`,
+  };
+}
