@@ -1,5 +1,6 @@
 // The situations a controller operation meets (offline, no reply, a reply, a stored member or
 // none) and what the member sees afterwards, for tables of controller cases.
+import { SessionState } from '../src/app/session_state';
 import { storage } from '../src/app/storage';
 import { openDialogs } from '../src/navigation/dialogs';
 import { snackBars } from '../src/navigation/message_bars';
@@ -61,3 +62,32 @@ export function seen(spinner: jest.SpyInstance) {
 export const offlineBar: [string, string] = ['Alert', 'No Internet Connected'];
 export const signedOutStack = ['VerifyYourNumberPage'];
 export const homeStack = ['HomeTabPage'];
+
+/** What an operation answers when its session ended under it: it never settles. */
+export const neverSettles = 'never settles';
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The operation's result once it settles, or `neverSettles` when the session has ended while
+ * it ran and it is still unsettled a full turn of the event loop later.
+ */
+export async function resultOf<T>(operation: Promise<T>): Promise<T | typeof neverSettles> {
+  const generation = SessionState.generation();
+  let settled: { value: T } | undefined;
+  let failed: { error: unknown } | undefined;
+  operation.then(
+    (value) => (settled = { value }),
+    (error: unknown) => (failed = { error }),
+  );
+  for (let turn = 0; turn < 3000; turn += 1) {
+    if (failed) throw failed.error;
+    if (settled) return settled.value;
+    if (SessionState.generation() !== generation) {
+      await nextTurn();
+      return settled ? (settled as { value: T }).value : neverSettles;
+    }
+    await nextTurn();
+  }
+  throw new Error('The operation neither settled nor ended the session');
+}

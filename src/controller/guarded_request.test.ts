@@ -3,6 +3,7 @@ import { handleBackForDialogs, openDialogs, showDialog } from '../navigation/dia
 import { showSnackBar, snackBars } from '../navigation/message_bars';
 import { Navigation } from '../navigation/navigation_service';
 import { goOffline } from '../../test/connectivity';
+import { neverSettles, resultOf } from '../../test/controller_cases';
 import { guardedRequest, type GuardVariant } from './guarded_request';
 
 type Reply = { status: boolean; message?: string };
@@ -80,20 +81,26 @@ describe('guardedRequest', () => {
 
     it('conditional: with a stored member, removes it and starts again at the phone page', async () => {
       storage.write('user', '{}');
-      await guardedRequest({ sessionEnd: 'conditional' }, unauthorized);
+      expect(await resultOf(guardedRequest({ sessionEnd: 'conditional' }, unauthorized))).toBe(
+        neverSettles,
+      );
       expect(storage.hasData('user')).toBe(false);
       expect(Navigation.stack()).toEqual(['VerifyYourNumberPage']);
       expect(snackBars.current).toBeUndefined();
     });
 
     it('conditional: without a stored member, changes nothing and shows nothing', async () => {
-      await guardedRequest({ sessionEnd: 'conditional' }, unauthorized);
+      expect((await guardedRequest({ sessionEnd: 'conditional' }, unauthorized)).kind).toBe(
+        'sessionEnded',
+      );
       expect(Navigation.stack()).toEqual(['HomeTabPage', 'StatementPage']);
       expect(snackBars.current).toBeUndefined();
     });
 
     it('unconditional: starts again at the phone page whether or not a member is stored', async () => {
-      await guardedRequest({ sessionEnd: 'unconditional' }, unauthorized);
+      expect(await resultOf(guardedRequest({ sessionEnd: 'unconditional' }, unauthorized))).toBe(
+        neverSettles,
+      );
       expect(Navigation.stack()).toEqual(['VerifyYourNumberPage']);
     });
   });
