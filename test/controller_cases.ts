@@ -68,12 +68,16 @@ export const neverSettles = 'never settles';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Full turns of the event loop, so that every reply already let go has been handled. */
+export async function settleReplies(turns = 20): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await nextTurn();
+}
+
 /**
- * The operation's result once it settles, or `neverSettles` when the session has ended while
- * it ran and it is still unsettled a full turn of the event loop later.
+ * The operation's result once it settles, or `neverSettles` when the session has ended and
+ * the operation is still unsettled after the replies have had time to be handled.
  */
 export async function resultOf<T>(operation: Promise<T>): Promise<T | typeof neverSettles> {
-  const generation = SessionState.generation();
   let settled: { value: T } | undefined;
   let failed: { error: unknown } | undefined;
   operation.then(
@@ -83,11 +87,20 @@ export async function resultOf<T>(operation: Promise<T>): Promise<T | typeof nev
   for (let turn = 0; turn < 3000; turn += 1) {
     if (failed) throw failed.error;
     if (settled) return settled.value;
-    if (SessionState.generation() !== generation) {
-      await nextTurn();
+    if (SessionState.hasEnded()) {
+      await settleReplies();
       return settled ? (settled as { value: T }).value : neverSettles;
     }
     await nextTurn();
   }
   throw new Error('The operation neither settled nor ended the session');
+}
+
+/** A reply held back until the test lets it go. */
+export function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
 }

@@ -5,6 +5,7 @@ import { Navigation } from '../navigation/navigation_service';
 import { goOffline } from '../../test/connectivity';
 import { neverSettles, resultOf } from '../../test/controller_cases';
 import { guardedRequest, type GuardVariant } from './guarded_request';
+import { conditionalSessionEnd } from './session_end';
 
 type Reply = { status: boolean; message?: string };
 
@@ -102,6 +103,31 @@ describe('guardedRequest', () => {
         neverSettles,
       );
       expect(Navigation.stack()).toEqual(['VerifyYourNumberPage']);
+    });
+  });
+
+  describe('a reply that comes back after the session ended', () => {
+    it.each<[string, Reply | undefined]>([
+      ['a success', { status: true, message: 'ok' }],
+      ['a refusal', { status: false, message: 'Nope' }],
+      ['"UnAuthorized"', { status: false, message: 'UnAuthorized' }],
+      ['no reply', undefined],
+    ])('%s: the spinner closes, nothing shows, the caller is not resumed', async (_case, late) => {
+      storage.write('user', '{}');
+      const reply = deferred();
+      const running = resultOf(
+        guardedRequest({ spinner: true, sessionEnd: 'unconditional' }, () => reply.promise),
+      );
+      await new Promise((done) => setTimeout(done, 0));
+      const pushAndClear = jest.spyOn(Navigation, 'pushAndClear');
+      // Another request's "UnAuthorized" ends the session while this one is out.
+      conditionalSessionEnd();
+      reply.resolve(late);
+      expect(await running).toBe(neverSettles);
+      expect(openDialogs).toHaveLength(0);
+      expect(snackBars.current).toBeUndefined();
+      expect(pushAndClear.mock.calls).toEqual([['VerifyYourNumberPage']]);
+      pushAndClear.mockRestore();
     });
   });
 
