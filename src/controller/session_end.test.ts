@@ -124,7 +124,7 @@ describe('the wallet after an "UnAuthorized" session end', () => {
     // What the status screen would load, had it opened.
     const dashboard = new DashBoardController();
     for (const load of [
-      () => new MobileRechargeController().getOffers(),
+      (): Promise<unknown> => new MobileRechargeController().getOffers(),
       () => dashboard.getDashboard(),
       () => dashboard.getNewDashboard(),
     ]) {
