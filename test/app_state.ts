@@ -1,4 +1,5 @@
 // Puts the app's singletons back to a fresh start between tests.
+import { SessionState } from '../src/app/session_state';
 import { storage } from '../src/app/storage';
 import { openDialogs } from '../src/navigation/dialogs';
 import { plainBars, snackBars } from '../src/navigation/message_bars';
@@ -15,4 +16,5 @@ export function resetAppState(): void {
   plainBars.clear();
   runInAction(() => openDialogs.clear());
   storage.reset();
+  SessionState.reset();
 }

@@ -1,5 +1,6 @@
 // The situations a controller operation meets (offline, no reply, a reply, a stored member or
 // none) and what the member sees afterwards, for tables of controller cases.
+import { SessionState } from '../src/app/session_state';
 import { storage } from '../src/app/storage';
 import { openDialogs } from '../src/navigation/dialogs';
 import { snackBars } from '../src/navigation/message_bars';
@@ -61,3 +62,45 @@ export function seen(spinner: jest.SpyInstance) {
 export const offlineBar: [string, string] = ['Alert', 'No Internet Connected'];
 export const signedOutStack = ['VerifyYourNumberPage'];
 export const homeStack = ['HomeTabPage'];
+
+/** What an operation answers when its session ended under it: it never settles. */
+export const neverSettles = 'never settles';
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Full turns of the event loop, so that every reply already let go has been handled. */
+export async function settleReplies(turns = 20): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await nextTurn();
+}
+
+/**
+ * The operation's result once it settles, or `neverSettles` when the session has ended and
+ * the operation is still unsettled after the replies have had time to be handled.
+ */
+export async function resultOf<T>(operation: Promise<T>): Promise<T | typeof neverSettles> {
+  let settled: { value: T } | undefined;
+  let failed: { error: unknown } | undefined;
+  operation.then(
+    (value) => (settled = { value }),
+    (error: unknown) => (failed = { error }),
+  );
+  for (let turn = 0; turn < 3000; turn += 1) {
+    if (failed) throw failed.error;
+    if (settled) return settled.value;
+    if (SessionState.hasEnded()) {
+      await settleReplies();
+      return settled ? (settled as { value: T }).value : neverSettles;
+    }
+    await nextTurn();
+  }
+  throw new Error('The operation neither settled nor ended the session');
+}
+
+/** A reply held back until the test lets it go. */
+export function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}

@@ -28,18 +28,22 @@ export function setUpBackEnd() {
   });
   afterAll(() => server.close());
 
-  /** Answers a path with a JSON body (or a status) and records every request to it. */
+  /**
+   * Answers a path with a JSON body (or a status) and records every request to it; with
+   * `until`, the answer leaves only once that promise has settled (a late reply).
+   */
   function reply(
     method: 'get' | 'post',
     path: string,
     body: JsonBodyType | ((request: RecordedRequest) => JsonBodyType),
-    init?: { status?: number },
+    init?: { status?: number; until?: Promise<unknown> },
   ) {
     server.use(
       http[method](apiBase + path, async ({ request }) => {
         const recorded = await recordOf(request);
         requests.push(recorded);
         const json = typeof body === 'function' ? body(recorded) : body;
+        await init?.until;
         return HttpResponse.json(json, { status: init?.status ?? 200 });
       }),
     );

@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+import { consoleLines } from '../../test/console';
 import { envelope, setUpBackEnd } from '../../test/msw';
+import { SessionState } from '../app/session_state';
 import { LoginController } from '../controller/login_controller';
 import { Registry } from '../navigation/registry';
 import { DioClient } from './dio_client';
@@ -171,5 +173,76 @@ describe('DioClient.getDeviceId', () => {
     expect(await DioClient.getDeviceId()).toBeUndefined();
     expect(log).toHaveBeenCalledWith('Failed to get platform version');
     log.mockRestore();
+  });
+});
+
+describe('DioClient after a session end', () => {
+  const calls: [string, 'get' | 'post', string, (client: DioClient) => Promise<unknown>][] = [
+    ['the session token', 'post', '/Deals', (client) => client.getNewOffers()],
+    [
+      'the session token after the push token',
+      'post',
+      '/Dashboard',
+      (client) => client.getDashBoard(),
+    ],
+    ['the bearer token', 'get', '/BankDetails', (client) => client.getBankDetails('session-1')],
+    [
+      'the token in header and body',
+      'post',
+      '/BankDetails',
+      (client) => client.addBankDetails('session-1', '1', 'A', 'B', 'C'),
+    ],
+    [
+      'the session token and an amount',
+      'post',
+      '/Withdraw',
+      (client) => client.withdraw('100', 'attempt-1'),
+    ],
+  ];
+
+  beforeEach(() => {
+    Registry.put(new LoginController()).signIn({
+      mobileNumber: '9876543210',
+      authtoken: 'session-1',
+    });
+  });
+
+  it.each(calls)(
+    'sends no call carrying %s (%s %s) and answers no reply',
+    async (_case, verb, path, call) => {
+      backEnd.reply(verb, path, envelope(true, 'ok'));
+      SessionState.ended();
+      const client = new DioClient();
+      expect(await call(client)).toBeUndefined();
+      expect(backEnd.requests).toEqual([]);
+      expect(client.refusedForEndedSession).toBe(true);
+      expect(consoleLines()).toContain(
+        `${verb.toUpperCase()} ${path} not sent: the session has ended`,
+      );
+    },
+  );
+
+  it('sends nothing when the session ends while the call gathers the push token', async () => {
+    backEnd.reply('post', '/Dashboard', envelope(true, 'ok'));
+    const reply = new DioClient().getDashBoard();
+    SessionState.ended();
+    expect(await reply).toBeUndefined();
+    expect(backEnd.requests).toEqual([]);
+  });
+
+  it('still sends the sign-in calls, which carry no token, and everything after a new sign-in', async () => {
+    SessionState.ended();
+    backEnd.reply('post', '/Login', envelope(true, 'Welcome', member));
+    const client = new DioClient();
+    expect(await client.login2(9876543210, '1234')).toMatchObject({ status: true });
+    expect(client.refusedForEndedSession).toBe(false);
+
+    Registry.find(LoginController).signIn({ authtoken: 'session-2' });
+    backEnd.reply('post', '/Deals', envelope(true, 'ok'));
+    expect(await new DioClient().getNewOffers()).toMatchObject({ status: true });
+    expect(backEnd.requests.map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      'session-2',
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 // The REST client: one operation per back-end call. It never throws to its caller: every
 // failure is written to the console and reaches the caller as the call's failure result.
 import { z } from 'zod';
-import { logError } from '../app/logger';
+import { log, logError } from '../app/logger';
+import { SessionState } from '../app/session_state';
 import { LoginController } from '../controller/login_controller';
 import { BankAccountDetailsSchema, type BankAccountDetails } from '../model/bank_account';
 import {
@@ -72,6 +73,9 @@ export class DioClient {
     this.loginController = Registry.put(new LoginController());
   }
 
+  /** Set when a call was not sent because the session whose token it would carry has ended. */
+  refusedForEndedSession = false;
+
   static getDeviceId = getDeviceId;
 
   /** The member's session token as it stands when a request is built. */
@@ -85,7 +89,15 @@ export class DioClient {
     schema: S,
   ): Promise<z.output<S> | undefined> {
     try {
-      const json = await sendRequest(await build());
+      const request = await build();
+      // After a session end the member in memory still holds the old token; until the next
+      // sign-in no request carries it (the sign-in calls carry none).
+      if (request.authorization !== undefined && SessionState.hasEnded()) {
+        this.refusedForEndedSession = true;
+        log(`${request.method} ${request.path} not sent: the session has ended`);
+        return undefined;
+      }
+      const json = await sendRequest(request);
       return schema.parse(json);
     } catch (error) {
       logError(error, true);

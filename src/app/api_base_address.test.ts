@@ -1,4 +1,4 @@
-import { apiBaseAddressProblem } from './api_base_address';
+import { apiBaseAddressProblem, mediaAddressBeside } from './api_base_address';
 
 describe('apiBaseAddressProblem', () => {
   it.each([
@@ -19,5 +19,17 @@ describe('apiBaseAddressProblem', () => {
     ['not an address', 'is not an address'],
   ])('refuses %s', (address, problem) => {
     expect(apiBaseAddressProblem(address)).toContain(problem);
+  });
+});
+
+describe('mediaAddressBeside', () => {
+  it.each([
+    ['http://127.0.0.1:8787/api', 'http://127.0.0.1:8787/media/intro.mp4'],
+    ['http://192.168.1.20:8806/api', 'http://192.168.1.20:8806/media/intro.mp4'],
+    ['https://api.tamvik.in/api', 'https://api.tamvik.in/media/intro.mp4'],
+    ['https://api.tamvik.in/mobile/api', 'https://api.tamvik.in/media/intro.mp4'],
+    ['https://dev:secret@api.tamvik.in/api', 'https://api.tamvik.in/media/intro.mp4'],
+  ])('beside %s is %s', (base, expected) => {
+    expect(mediaAddressBeside(base, 'intro.mp4')).toBe(expected);
   });
 });

@@ -32,3 +32,14 @@ export function apiBaseAddressProblem(address: string): string | undefined {
   if (url.protocol === 'http:' && isPrivateDevelopmentHost(url.hostname)) return undefined;
   return `EXPO_PUBLIC_API_BASE_URL must use HTTPS (plain HTTP only for a loopback or private development host): "${address}"`;
 }
+
+/**
+ * A file of the development back end's media, at the base address's origin (scheme, host and
+ * port; no login, no path), so the development build takes its videos from the back end it
+ * talks to.
+ */
+export function mediaAddressBeside(apiBaseAddress: string, fileName: string): string {
+  const origin = /^(https?:\/\/)(?:[^@/?#]*@)?([^/?#]+)/i.exec(apiBaseAddress);
+  if (origin === null) throw new Error(`Not a web address: "${apiBaseAddress}"`);
+  return `${origin[1]}${origin[2]}/media/${fileName}`;
+}

@@ -1,7 +1,7 @@
 // Settings fixed at build time. Expo inlines EXPO_PUBLIC_* variables, so each is read by
 // its literal name; the defaults are the development build's.
 import { expo as appConfig } from '../../app.json';
-import { apiBaseAddressProblem } from './api_base_address';
+import { apiBaseAddressProblem, mediaAddressBeside } from './api_base_address';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -29,7 +29,7 @@ export const Settings = {
   ),
   introVideoAddress: setting(
     process.env.EXPO_PUBLIC_INTRO_VIDEO_ADDRESS,
-    'http://127.0.0.1:8787/media/intro.mp4',
+    mediaAddressBeside(apiBaseUrl, 'intro.mp4'),
   ),
   introVideoId: setting(process.env.EXPO_PUBLIC_INTRO_VIDEO_ID, 'aqz-KE-bpKQ'),
   clickToChatAddress: setting(process.env.EXPO_PUBLIC_CLICK_TO_CHAT_ADDRESS, 'https://wa.me/'),
@@ -45,6 +45,6 @@ export const Settings = {
   feedbackMailAddress: setting(process.env.EXPO_PUBLIC_FEEDBACK_MAIL_ADDRESS, 'feedback@tamvik.in'),
   sampleVideoAddress: setting(
     process.env.EXPO_PUBLIC_SAMPLE_VIDEO_ADDRESS,
-    'http://127.0.0.1:8787/media/sample.mp4',
+    mediaAddressBeside(apiBaseUrl, 'sample.mp4'),
   ),
 } as const;

@@ -1,8 +1,10 @@
 import {
   arrange,
   homeStack,
+  neverSettles,
   offlineBar,
   refusal,
+  resultOf,
   seen,
   signedOutStack,
   type Given,
@@ -74,7 +76,10 @@ describe('BankAccountController.getBankDetails', () => {
   ])('%s', async (_case, given, memberStored, added, fields, stack) => {
     const spinner = arrange(backEnd, 'get', '/BankDetails', given, memberStored);
     const controller = typedAccount(new BankAccountController());
-    expect(await controller.getBankDetails('session-token-1')).toBeUndefined();
+    // A check that ended the session hands its caller nothing to go on with.
+    expect(await resultOf(controller.getBankDetails('session-token-1'))).toBe(
+      stack === signedOutStack ? neverSettles : undefined,
+    );
     expect(controller.isBankAccountAdded).toBe(added);
     expect(held(controller)).toEqual(fields);
     expect(seen(spinner)).toMatchObject({
@@ -107,13 +112,22 @@ describe('BankAccountController.getBankDetails', () => {
 });
 
 describe('BankAccountController.addBankAccount', () => {
-  it.each<[string, Given, boolean, boolean | undefined, [string, string][], string[]]>([
+  it.each<
+    [
+      string,
+      Given,
+      boolean,
+      boolean | undefined | typeof neverSettles,
+      [string, string][],
+      string[],
+    ]
+  >([
     ['status true', reply(null, { message: 'Added' }), true, true, [], homeStack],
     [
       '"UnAuthorized" with a stored member',
       refusal('UnAuthorized'),
       true,
-      false,
+      neverSettles,
       [],
       signedOutStack,
     ],
@@ -138,7 +152,7 @@ describe('BankAccountController.addBankAccount', () => {
   ])('%s', async (_case, given, memberStored, result, bars, stack) => {
     const spinner = arrange(backEnd, 'post', '/BankDetails', given, memberStored);
     const controller = typedAccount(new BankAccountController());
-    expect(await controller.addBankAccount('session-token-1')).toBe(result);
+    expect(await resultOf(controller.addBankAccount('session-token-1'))).toBe(result);
     expect(held(controller)).toEqual(typed);
     expect(controller.isBankAccountAdded).toBeUndefined();
     expect(seen(spinner)).toMatchObject({

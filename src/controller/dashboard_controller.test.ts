@@ -5,8 +5,10 @@ import { Registry } from '../navigation/registry';
 import {
   arrange,
   homeStack,
+  neverSettles,
   offlineBar,
   refusal,
+  resultOf,
   seen,
   signedOutStack,
   type Given,
@@ -119,7 +121,9 @@ describe.each(loads)(
       const spinner = arrange(backEnd, verb, path, given, memberStored);
       const controller = new DashBoardController();
       controller[field] = earlier;
-      await load(controller);
+      expect(await resultOf(load(controller))).toBe(
+        stack === signedOutStack ? neverSettles : undefined,
+      );
       expect(held(controller)).toEqual({ earlier, data, unset: undefined }[after]);
       expect(seen(spinner)).toMatchObject({ bars, stack, spinnerColours: [] });
     });

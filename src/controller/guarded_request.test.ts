@@ -3,7 +3,9 @@ import { handleBackForDialogs, openDialogs, showDialog } from '../navigation/dia
 import { showSnackBar, snackBars } from '../navigation/message_bars';
 import { Navigation } from '../navigation/navigation_service';
 import { goOffline } from '../../test/connectivity';
+import { neverSettles, resultOf } from '../../test/controller_cases';
 import { guardedRequest, type GuardVariant } from './guarded_request';
+import { conditionalSessionEnd } from './session_end';
 
 type Reply = { status: boolean; message?: string };
 
@@ -80,21 +82,52 @@ describe('guardedRequest', () => {
 
     it('conditional: with a stored member, removes it and starts again at the phone page', async () => {
       storage.write('user', '{}');
-      await guardedRequest({ sessionEnd: 'conditional' }, unauthorized);
+      expect(await resultOf(guardedRequest({ sessionEnd: 'conditional' }, unauthorized))).toBe(
+        neverSettles,
+      );
       expect(storage.hasData('user')).toBe(false);
       expect(Navigation.stack()).toEqual(['VerifyYourNumberPage']);
       expect(snackBars.current).toBeUndefined();
     });
 
     it('conditional: without a stored member, changes nothing and shows nothing', async () => {
-      await guardedRequest({ sessionEnd: 'conditional' }, unauthorized);
+      expect((await guardedRequest({ sessionEnd: 'conditional' }, unauthorized)).kind).toBe(
+        'sessionEnded',
+      );
       expect(Navigation.stack()).toEqual(['HomeTabPage', 'StatementPage']);
       expect(snackBars.current).toBeUndefined();
     });
 
     it('unconditional: starts again at the phone page whether or not a member is stored', async () => {
-      await guardedRequest({ sessionEnd: 'unconditional' }, unauthorized);
+      expect(await resultOf(guardedRequest({ sessionEnd: 'unconditional' }, unauthorized))).toBe(
+        neverSettles,
+      );
       expect(Navigation.stack()).toEqual(['VerifyYourNumberPage']);
+    });
+  });
+
+  describe('a reply that comes back after the session ended', () => {
+    it.each<[string, Reply | undefined]>([
+      ['a success', { status: true, message: 'ok' }],
+      ['a refusal', { status: false, message: 'Nope' }],
+      ['"UnAuthorized"', { status: false, message: 'UnAuthorized' }],
+      ['no reply', undefined],
+    ])('%s: the spinner closes, nothing shows, the caller is not resumed', async (_case, late) => {
+      storage.write('user', '{}');
+      const reply = deferred();
+      const running = resultOf(
+        guardedRequest({ spinner: true, sessionEnd: 'unconditional' }, () => reply.promise),
+      );
+      await new Promise((done) => setTimeout(done, 0));
+      const pushAndClear = jest.spyOn(Navigation, 'pushAndClear');
+      // Another request's "UnAuthorized" ends the session while this one is out.
+      conditionalSessionEnd();
+      reply.resolve(late);
+      expect(await running).toBe(neverSettles);
+      expect(openDialogs).toHaveLength(0);
+      expect(snackBars.current).toBeUndefined();
+      expect(pushAndClear.mock.calls).toEqual([['VerifyYourNumberPage']]);
+      pushAndClear.mockRestore();
     });
   });
 

@@ -2,6 +2,7 @@
 // language and the referrer's id; sign-in, profile creation, the stored session and sign-out.
 import { makeAutoObservable } from 'mobx';
 import { log } from '../app/logger';
+import { SessionState } from '../app/session_state';
 import { storage, type Storage } from '../app/storage';
 import { AppColors } from '../app/theme';
 import { User } from '../model/user';
@@ -110,17 +111,20 @@ export class LoginController {
       return false;
     }
     this.user = member;
+    SessionState.started();
     log('Signed in member: ' + (member.mobileNumber ?? ''));
     return true;
   }
 
-  /** Removes the stored session and flags; the caller navigates. */
+  /** Removes the stored session and flags and ends the session; the caller navigates. */
   logout(): void {
+    SessionState.ended();
     for (const key of ['user', 'offerDone', 'newsDone', 'walletDone']) this.storage.remove(key);
   }
 
-  /** Makes the member current and stores it. */
+  /** Makes the member current and stores it: a new session. */
   signIn(member: User): void {
+    SessionState.started();
     this.user = member;
     this.storage.write('user', JSON.stringify(User.toJson(member)));
   }

@@ -4,8 +4,10 @@ import { Registry } from '../navigation/registry';
 import {
   arrange,
   homeStack,
+  neverSettles,
   offlineBar,
   refusal,
+  resultOf,
   seen,
   signedOutStack,
   type Given,
@@ -41,8 +43,8 @@ describe('OfferController.getNewOffers', () => {
       '"UnAuthorized" with a stored member',
       refusal('UnAuthorized'),
       true,
-      undefined,
-      undefined,
+      neverSettles,
+      earlierDeals,
       [],
       signedOutStack,
     ],
@@ -50,8 +52,8 @@ describe('OfferController.getNewOffers', () => {
       '"UnAuthorized" without a stored member',
       refusal('UnAuthorized'),
       false,
-      undefined,
-      undefined,
+      neverSettles,
+      earlierDeals,
       [],
       signedOutStack,
     ],
@@ -77,7 +79,7 @@ describe('OfferController.getNewOffers', () => {
     const spinner = arrange(backEnd, 'post', '/Deals', given, memberStored);
     const controller = new OfferController();
     controller.newOffers = earlierDeals;
-    expect(await controller.getNewOffers()).toEqual(result);
+    expect(await resultOf(controller.getNewOffers())).toEqual(result);
     expect(controller.newOffers).toEqual(held);
     expect(seen(spinner)).toMatchObject({ bars, stack, spinnerColours: [] });
     // Only a session end removes the stored member.
@@ -123,23 +125,24 @@ describe.each([
     ['status true', offersReply(), true, trending, [], homeStack, true],
     ['status true with no deals', offersReply({ OffersList: [] }), true, [], [], homeStack, true],
     ['status true without data', reply(null), true, undefined, [], homeStack, true],
+    // A reply that ended the session is the last thing the operation does.
     [
       '"UnAuthorized" with a stored member',
       refusal('UnAuthorized'),
       true,
-      undefined,
+      neverSettles,
       [],
       signedOutStack,
-      true,
+      false,
     ],
     [
       '"UnAuthorized" without a stored member',
       refusal('UnAuthorized'),
       false,
-      undefined,
+      endsUnconditionally ? neverSettles : undefined,
       [],
       endsUnconditionally ? signedOutStack : homeStack,
-      true,
+      !endsUnconditionally,
     ],
     [
       'another refusal',
@@ -161,7 +164,7 @@ describe.each([
     ],
   ])('%s', async (_case, given, memberStored, result, bars, stack, logged) => {
     const spinner = arrange(backEnd, 'post', '/Offers', given, memberStored);
-    expect(await create().getOffers()).toEqual(result);
+    expect(await resultOf(create().getOffers())).toEqual(result);
     expect(seen(spinner)).toMatchObject({ bars, stack, spinnerColours: [] });
     // The deal controller writes its categories to the console after every reply.
     const categoryLines = ['3', '["Trending","New","My Deals"]'];
@@ -194,7 +197,9 @@ describe('OfferController.setClosePOPUpEvent', () => {
     '%s: spinner opened and closed, nothing shown',
     async (_case, given, memberStored, line, stack) => {
       const spinner = arrange(backEnd, 'post', '/HighlightsClose', given, memberStored);
-      expect(await new OfferController().setClosePOPUpEvent('ClickOffer')).toBeUndefined();
+      expect(await resultOf(new OfferController().setClosePOPUpEvent('ClickOffer'))).toBe(
+        stack === signedOutStack ? neverSettles : undefined,
+      );
       expect(backEnd.requests[0]?.query).toEqual([['section', 'ClickOffer']]);
       expect(seen(spinner)).toMatchObject({
         bars: [],

@@ -7,8 +7,10 @@ import { Registry } from '../navigation/registry';
 import {
   arrange,
   homeStack,
+  neverSettles,
   offlineBar,
   refusal,
+  resultOf,
   seen,
   signedOutStack,
   type Given,
@@ -88,7 +90,17 @@ describe('SettingsController.getStatement', () => {
   const earlier = StatementDataSchema.parse({ ReceivedAmount: '1.00' });
   const statement = StatementDataSchema.parse(statementJson());
 
-  it.each<[string, Given, boolean, boolean | undefined, unknown, [string, string][], string[]]>([
+  it.each<
+    [
+      string,
+      Given,
+      boolean,
+      boolean | undefined | typeof neverSettles,
+      unknown,
+      [string, string][],
+      string[],
+    ]
+  >([
     ['offline', 'offline', true, false, earlier, [offlineBar], homeStack],
     ['status true', statementReply(), true, true, statement, [], homeStack],
     ['status true without data', reply(null), true, undefined, earlier, [], homeStack],
@@ -97,7 +109,7 @@ describe('SettingsController.getStatement', () => {
       '"UnAuthorized" with data and a stored member',
       refusal('UnAuthorized', statementJson()),
       true,
-      undefined,
+      neverSettles,
       earlier,
       [],
       signedOutStack,
@@ -142,7 +154,7 @@ describe('SettingsController.getStatement', () => {
     const spinner = arrange(backEnd, 'get', '/Statement', given, memberStored);
     const controller = new SettingsController();
     controller.statementData = earlier;
-    expect(await controller.getStatement()).toBe(result);
+    expect(await resultOf(controller.getStatement())).toBe(result);
     expect(controller.statementData).toEqual(held);
     expect(seen(spinner)).toMatchObject({
       bars,
@@ -245,7 +257,9 @@ describe('SettingsController.setRating', () => {
     ['offline', 'offline', true, [offlineBar], homeStack],
   ])('%s', async (_case, given, memberStored, bars, stack) => {
     const spinner = arrange(backEnd, 'post', '/Rating', given, memberStored);
-    expect(await new SettingsController().setRating(4, 'Useful')).toBeUndefined();
+    expect(await resultOf(new SettingsController().setRating(4, 'Useful'))).toBe(
+      stack === signedOutStack ? neverSettles : undefined,
+    );
     expect(seen(spinner)).toMatchObject({
       bars,
       stack,
@@ -331,8 +345,14 @@ describe.each<[string, (controller: SettingsController) => Promise<unknown>, boo
     const spinner = arrange(backEnd, 'post', '/UpdateProfile', given, memberStored);
     const session = Registry.put(new LoginController());
     session.setUser({ firstName: 'Priya' });
-    const result = await update(new SettingsController());
-    expect(result).toEqual(store === 'updated' ? UserRecord.parse(updated) : undefined);
+    const result = await resultOf(update(new SettingsController()));
+    expect(result).toEqual(
+      store === 'updated'
+        ? UserRecord.parse(updated)
+        : stack === signedOutStack
+          ? neverSettles
+          : undefined,
+    );
     const stored = storage.read('user');
     if (store === 'updated') {
       expect(JSON.parse(String(stored))).toMatchObject({

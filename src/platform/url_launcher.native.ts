@@ -1,10 +1,14 @@
-// Phone: outside links open in the app that handles them (browser, store, mail, dialler).
+// Phone: outside links open in the app that handles them (browser, mail, dialler), and only
+// the addresses the app opens on every platform; any other scheme never reaches the system.
 import * as Linking from 'expo-linking';
+import { isLaunchableAddress } from './launchable_address';
 
-export function canLaunchUrl(url: string): Promise<boolean> {
+export async function canLaunchUrl(url: string): Promise<boolean> {
+  if (!isLaunchableAddress(url)) return false;
   return Linking.canOpenURL(url);
 }
 
 export async function launchUrl(url: string): Promise<void> {
+  if (!isLaunchableAddress(url)) throw new Error('Not an address the app opens');
   await Linking.openURL(url);
 }

@@ -3,7 +3,8 @@ import { goOffline } from '../../../test/connectivity';
 import { paths, serveHome, signIn } from '../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
-import { newOffersReply, userReply } from '../../../test/reply_factories';
+import { gate, settleReplies } from '../../../test/controller_cases';
+import { newOffersReply, refusalReply, userReply } from '../../../test/reply_factories';
 import { createDynamicLink } from '../../app/dynamic_link';
 import { storage } from '../../app/storage';
 import { LoginController } from '../../controller/login_controller';
@@ -149,6 +150,43 @@ describe('the referral link', () => {
     storage.write('offerDone', true);
     await renderPage('HomeTabPage', { tabIndex: 0 });
     await waitFor(() => expect(login().user.myreferralLink).toBe(createDynamicLink(7)));
+  });
+
+  test('"/Deals" ending the session sends no update and writes no member back', async () => {
+    signIn({ myreferralLink: '', myreferralID: 7 });
+    serveHome(backEnd, { deals: refusalReply('UnAuthorized') });
+    storage.write('offerDone', true);
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(stack()).toEqual(['VerifyYourNumberPage']));
+    await act(() => settleReplies());
+    expect(count('/UpdateProfile')).toBe(0);
+    expect(storage.hasData('user')).toBe(false);
+    expect(new LoginController().isUserLoggedIn()).toBe(false);
+  });
+
+  test('a link update answering after the session ended writes no member back', async () => {
+    signIn({ myreferralLink: '', myreferralID: 7 });
+    serveHome(backEnd);
+    storage.write('offerDone', true);
+    const lateReply = gate();
+    backEnd.reply('post', '/UpdateProfile', userReply(), { until: lateReply.opened });
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(count('/UpdateProfile')).toBe(1));
+
+    // The language change meanwhile is answered "UnAuthorized": the session ends.
+    backEnd.reply(
+      'post',
+      '/UpdateProfile',
+      userReply({}, { status: false, message: 'UnAuthorized' }),
+    );
+    await fireEvent.press(screen.getByLabelText('Deal language'));
+    await fireEvent.press(screen.getByText('Hindi'));
+    await waitFor(() => expect(stack()).toEqual(['VerifyYourNumberPage']));
+
+    lateReply.open();
+    await act(() => settleReplies());
+    expect(storage.hasData('user')).toBe(false);
+    expect(stack()).toEqual(['VerifyYourNumberPage']);
   });
 
   test('a member whose stored link is a web address gets no new one', async () => {

@@ -11,7 +11,12 @@ import {
 } from '../../../test/mocks/firebase_remote_config';
 import { consoleLines } from '../../../test/console';
 import { setUpBackEnd } from '../../../test/msw';
-import { dashboardNewReply, referReply, refusalReply } from '../../../test/reply_factories';
+import {
+  dashboardNewReply,
+  referralJson,
+  referReply,
+  refusalReply,
+} from '../../../test/reply_factories';
 import { renderPage } from '../../../test/render';
 import { shownSnackBars, signInMember } from '../../../test/signed_in_member';
 
@@ -158,5 +163,23 @@ describe('ReferPage', () => {
     await userEvent.press(await screen.findByLabelText('Call सुनीता देशमुख'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel://+919765432109');
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['holds blanks', '97654 32109'],
+    ['has its own country code', '+919765432109'],
+    ['is a dial code', '*21*9765432109#'],
+    ['is empty', ''],
+    ['is missing', null],
+  ])('dials nothing when the number %s', async (_case, promoterID) => {
+    signInMember();
+    backEnd.reply(
+      'get',
+      '/Refer',
+      referReply({ MyReferrals: [referralJson({ PromoterID: promoterID, Referredname: 'Asha' })] }),
+    );
+    await openTab();
+    await userEvent.press(await screen.findByLabelText('Call Asha'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -17,6 +17,7 @@ import { copyText } from '../../platform/clipboard';
 import { getRemoteConfig } from '../../platform/remote_config';
 import { shareToFacebook, shareToTelegram } from '../../platform/social_share';
 import { launchUrl } from '../../platform/url_launcher';
+import { referralCallAddress } from './referral_call';
 import { Text } from '../widgets/app_text';
 import { AssetPicture } from '../widgets/asset_picture';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
@@ -187,7 +188,10 @@ function RowGap() {
 }
 
 function ReferralRow({ referral, position }: { referral: MyReferrals; position: number }) {
-  const call = () => void launchUrl('tel://+91' + (referral.promoterID ?? '')).catch(ignore);
+  const call = () => {
+    const address = referralCallAddress(referral.promoterID);
+    if (address !== undefined) void launchUrl(address).catch(ignore);
+  };
   return (
     <View style={styles.tableRow}>
       <Text style={[styles.cell, styles.numberColumn]}>{position}</Text>

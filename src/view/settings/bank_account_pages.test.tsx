@@ -3,10 +3,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { JsonBodyType } from 'msw';
+import { settleReplies } from '../../../test/controller_cases';
 import { serveHome } from '../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import {
+  bankAccountJson,
   bankDetailsReply,
   dashboardNewReply,
   dashboardReply,
@@ -22,6 +24,7 @@ import {
   signInMember,
   tapTwiceInOneTurn,
 } from '../../../test/wallet_helpers';
+import { storage } from '../../app/storage';
 import { BankAccountController } from '../../controller/bank_account_controller';
 import { Navigation, navigationRef } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
@@ -200,6 +203,44 @@ describe('AddBankAccountPage', () => {
     expect(messageBars()).toEqual([['Error', 'Try again later']]);
     await pressSystemBack();
     expect(await screen.findByText('Update Account')).toBeOnTheScreen();
+  });
+});
+
+describe('the bank account pages after an "UnAuthorized" session end', () => {
+  const unauthorized = (data: unknown = null) =>
+    json(envelopeOf(data, { status: false, message: 'UnAuthorized' }));
+
+  /** The member is left alone on the phone-number page, signed out. */
+  async function expectSignedOut() {
+    await waitFor(() => expect(stack()).toEqual(['VerifyYourNumberPage']));
+    await act(() => settleReplies());
+    expect(stack()).toEqual(['VerifyYourNumberPage']);
+    expect(storage.hasData('user')).toBe(false);
+  }
+
+  it('opens no account page when the check after an accepted registration ends the session', async () => {
+    await openForm();
+    reply('post', '/BankDetails', json(envelopeOf(null, { message: 'Bank account saved' })));
+    reply('get', '/BankDetails', unauthorized(bankAccountJson()));
+    await fill(typed);
+    await submit();
+    await expectSignedOut();
+    expect(screen.queryByText('Account Verified!')).toBeNull();
+  });
+
+  it('opens no status screen and loads nothing when "Confirm" ends the session', async () => {
+    await openForm();
+    reply('post', '/BankDetails', json(envelopeOf(null, { message: 'Bank account saved' })));
+    reply('get', '/BankDetails', json(bankDetailsReply()));
+    await fill(typed);
+    await submit();
+    statusScreenBackEnd();
+    reply('post', '/BankDetails', unauthorized());
+    const before = requests.length;
+    await fireEvent.press(await screen.findByText('Confirm'));
+    await expectSignedOut();
+    expect(screen.queryByText('Your Bank Account is added Sucessfully')).toBeNull();
+    expect(requests.slice(before).map((request) => request.path)).toEqual(['/BankDetails']);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import * as Linking from 'expo-linking';
 import { Settings } from '../../app/settings';
 import { storage } from '../../app/storage';
+import { BankAccountController } from '../../controller/bank_account_controller';
 import { SettingsController } from '../../controller/settings_controller';
 import { openDialogs } from '../../navigation/dialogs';
 import { Navigation } from '../../navigation/navigation_service';
@@ -147,6 +148,8 @@ describe('SettingPage', () => {
     });
 
     it('opens nothing over the phone-number page when the session has ended', async () => {
+      // An earlier check found the account.
+      Registry.put(new BankAccountController()).isBankAccountAdded = true;
       backEnd.reply(
         'get',
         '/BankDetails',

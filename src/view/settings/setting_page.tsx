@@ -61,8 +61,6 @@ function menuEntries(
       icon: 'assets/images/bankaccount.png',
       action: async () => {
         await bankAccountController.getBankDetails(loginController.user.authtoken ?? '');
-        // A check that ended the session leaves the phone-number page alone on the stack.
-        if (!Navigation.stack().includes('SettingPage')) return;
         const added = bankAccountController.isBankAccountAdded;
         if (added === true) Navigation.push('ViewBankAccountDetails');
         else if (added === false) Navigation.push('AddBankAccountPage');

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { consoleLines } from '../../../../test/console';
+import { settleReplies } from '../../../../test/controller_cases';
 import { serveHome } from '../../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../../test/msw';
 import { renderPage, stack } from '../../../../test/render';
@@ -21,6 +22,7 @@ import {
   signInMember,
   tapTwiceInOneTurn,
 } from '../../../../test/wallet_helpers';
+import { storage } from '../../../app/storage';
 import { AppColors } from '../../../app/theme';
 import { Navigation, navigationRef } from '../../../navigation/navigation_service';
 
@@ -150,6 +152,31 @@ describe('WithdrawPage', () => {
     await waitFor(() => expect(messageBars()).toEqual([['Fail', 'Withdrawal limit reached']]));
     expect(stack()).toEqual(['HomeTabPage', 'WithdrawPage']);
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('500');
+  });
+
+  it('sends no "/Withdraw" once an account check has ended the session', async () => {
+    await openWithBalance('1,250.00');
+    reply('get', '/BankDetails', json(bankDetailsReply()));
+    reply('post', '/Withdraw', json(withdrawReply('WD-1')));
+    reply('post', '/Offers', json(offersReply()));
+    reply('post', '/Dashboard', json(dashboardReply()));
+    await withdraw('100');
+    await screen.findByText('Your withdraw of ₹100 is successful');
+    // Back on the page with the account known from that check.
+    await act(async () => Navigation.pop());
+    reply(
+      'get',
+      '/BankDetails',
+      json(bankDetailsReply({}, { status: false, message: 'UnAuthorized' })),
+    );
+
+    await withdraw('100');
+    await waitFor(() => expect(stack()).toEqual(['VerifyYourNumberPage']));
+    await act(() => settleReplies());
+    expect(stack()).toEqual(['VerifyYourNumberPage']);
+    expect(sent('/Withdraw')).toHaveLength(1);
+    expect(screen.queryByText('Your withdraw of ₹100 is successful')).toBeNull();
+    expect(storage.hasData('user')).toBe(false);
   });
 });
 
