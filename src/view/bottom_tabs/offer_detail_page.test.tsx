@@ -72,6 +72,7 @@ describe('the deal detail page', () => {
     ['a watch link', 'aBcD3fGh1Jk', 'https://www.youtube.com/watch?v=aBcD3fGh1Jk'],
     ['two "="', 'xyz', 'https://example.in/v?a=1&v=xyz'],
     ['no "="', 'plainVideoId', 'plainVideoId'],
+    ['an id that could hold script', '', "https://example.in/v?v=x');alert(1);//"],
     ['an empty text', undefined, ''],
     ['no video', undefined, null],
   ])('a "VideoFile" with %s gives the video id %j', async (_case, id, videoFile) => {
