@@ -16,7 +16,6 @@ const esmPackages = [
   'headers-polyfill',
   'zod',
   'react-native-share',
-  'react-native-youtube-iframe',
   '@react-native-firebase',
 ];
 

@@ -1,7 +1,8 @@
 // The app frame: the screen stack with every page, and the dialogs and message bars over it.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { BlurTargetView } from 'expo-blur';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors, fontFamily } from './app/theme';
@@ -50,6 +51,7 @@ export function AppShell({
   initialState: InitialState;
   wrap?: (stack: ReactNode) => ReactNode;
 }) {
+  const content = useRef<View>(null);
   const stack = (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
       {(Object.keys(pageComponents) as (keyof Pages)[]).map((name) => (
@@ -60,18 +62,20 @@ export function AppShell({
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          initialState={initialState}
-          documentTitle={{ formatter: () => 'Tamvik' }}
-          onReady={() => Navigation.onReady()}
-          onStateChange={(state) => Navigation.onStateChange(state)}
-        >
-          {wrap ? wrap(stack) : stack}
-        </NavigationContainer>
-        <DialogHost />
-        <MessageBarHost />
+        <BlurTargetView ref={content} style={styles.root}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            initialState={initialState}
+            documentTitle={{ formatter: () => 'Tamvik' }}
+            onReady={() => Navigation.onReady()}
+            onStateChange={(state) => Navigation.onStateChange(state)}
+          >
+            {wrap ? wrap(stack) : stack}
+          </NavigationContainer>
+          <DialogHost />
+        </BlurTargetView>
+        <MessageBarHost blurTarget={content} />
       </View>
     </SafeAreaProvider>
   );

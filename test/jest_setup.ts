@@ -38,7 +38,7 @@ jest.mock('expo-linking', () => require('./mocks/expo_linking'));
 
 jest.mock('expo-blur', () => {
   const { View } = require('react-native');
-  return { BlurView: View };
+  return { BlurView: View, BlurTargetView: View };
 });
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));

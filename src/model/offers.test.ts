@@ -102,6 +102,7 @@ describe('OffersList', () => {
   it.each<[string, string | undefined, string | undefined]>([
     ['the text after the last "="', 'https://www.youtube.com/watch?v=abc&t=xyz9', 'xyz9'],
     ['a link without "=" whole', 'aBcD3fGh1Jk', 'aBcD3fGh1Jk'],
+    ['the empty id for one that could hold script', "https://y.test/?v=x');alert(1);//", ''],
     ['no id for an empty link', '', undefined],
     ['no id without a link', undefined, undefined],
   ])('takes as video id %s', (_case, videoFile, expected) => {

@@ -26,7 +26,9 @@ describe('Tutorial', () => {
       'https://www.youtube.com/watch?v=abc=Zx9Lm2Qw8Rt',
       'Zx9Lm2Qw8Rt',
     ],
-    ['a link without "=" whole', 'https://youtu.be/Zx9Lm2Qw8Rt', 'https://youtu.be/Zx9Lm2Qw8Rt'],
+    ['a link without "=" whole', 'Zx9Lm2Qw8Rt', 'Zx9Lm2Qw8Rt'],
+    ['the empty id for a link without "=" that is no id', 'https://youtu.be/Zx9Lm2Qw8Rt', ''],
+    ['the empty id for one that could hold script', 'https://y.test/?v=x"</script>', ''],
     ['nothing without a link', null, undefined],
   ])('takes as video id %s', (_case, videoURL, expected) => {
     expect(tutorialVideoId(TutorialSchema.parse(tutorialJson({ VideoURL: videoURL })))).toBe(

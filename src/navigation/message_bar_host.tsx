@@ -2,7 +2,7 @@
 // duration, and can be swiped away downwards.
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../app/theme';
 import { plainBars, snackBars, type MessageBar } from './message_bars';
@@ -12,6 +12,9 @@ const easeOutCirc = Easing.out(Easing.circle);
 // expo-blur blurs by a fifth of its intensity in pixels (sigma 10 here) and lays its own black
 // tint at 37.5% over the bar; with the bar's layer of 26.4% that makes black at 54%.
 const blurIntensity = 50;
+// Android draws only the tint without a blur method, and that method blurs only the view it is
+// pointed at.
+const androidBlurMethod = 'dimezisBlurView';
 
 function SlidingBar({
   bar,
@@ -74,7 +77,12 @@ function SlidingBar({
   );
 }
 
-export const MessageBarHost = observer(function MessageBarHost() {
+export const MessageBarHost = observer(function MessageBarHost({
+  blurTarget,
+}: {
+  /** The app's content under the bars (a `BlurTargetView`), which the snack bar blurs. */
+  blurTarget: RefObject<View | null>;
+}) {
   const snack = snackBars.current;
   const plain = plainBars.current;
   return (
@@ -94,6 +102,9 @@ export const MessageBarHost = observer(function MessageBarHost() {
             <BlurView
               intensity={blurIntensity}
               tint="systemChromeMaterialDark"
+              blurMethod={androidBlurMethod}
+              blurTarget={blurTarget}
+              testID="snack-bar-blur"
               style={StyleSheet.absoluteFill}
             />
             <Text allowFontScaling={false} style={styles.title}>

@@ -13,9 +13,7 @@ describe('youtubeEmbedAddress', () => {
     });
   });
 
-  it('keeps a strange id inside the path', () => {
-    expect(youtubeEmbedAddress('../x?y=1', {})).toBe(
-      'https://www.youtube.com/embed/..%2Fx%3Fy%3D1?',
-    );
+  it.each(['../x?y=1', "a'b", 'a b', 'a%2F', ''])('asks for no video for the id %j', (id) => {
+    expect(youtubeEmbedAddress(id, {})).toBe('https://www.youtube.com/embed/?');
   });
 });

@@ -16,7 +16,15 @@ export interface YouTubePlayerHandle {
 
 export const youtubeEmbedOrigin = 'https://www.youtube.com';
 
-/** The embed page for a video with the player's parameters; the id is escaped. */
+/**
+ * Whether a text is a well-formed YouTube video id (letters, digits, "-" and "_"). The one check
+ * for every id taken from a reply; nothing else is ever handed to a player.
+ */
+export function isYouTubeVideoId(text: string): boolean {
+  return /^[A-Za-z0-9_-]+$/.test(text);
+}
+
+/** The embed page for a video with the player's parameters; a malformed id gives no video. */
 export function youtubeEmbedAddress(
   videoId: string,
   parameters: Readonly<Record<string, string>>,
@@ -24,5 +32,6 @@ export function youtubeEmbedAddress(
 ): string {
   const query = new URLSearchParams(parameters);
   if (pageOrigin) query.set('origin', pageOrigin);
-  return `${youtubeEmbedOrigin}/embed/${encodeURIComponent(videoId)}?${query.toString()}`;
+  const id = isYouTubeVideoId(videoId) ? videoId : '';
+  return `${youtubeEmbedOrigin}/embed/${id}?${query.toString()}`;
 }

@@ -1,55 +1,74 @@
-// Phone: the embedded YouTube player in a web view (react-native-youtube-iframe), with the
-// app's parameters mapped onto the ones the library passes on.
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import YoutubePlayer, { PLAYER_STATES } from 'react-native-youtube-iframe';
+// Phone: the embedded YouTube player in a web view, on a page the app builds itself (see
+// youtube_player_page), so no helper page is fetched and no value becomes script.
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { Settings } from '../app/settings';
 import type { YouTubePlayerHandle, YouTubePlayerProps } from './youtube_embed';
+import {
+  youtubePlayerCommand,
+  youtubePlayerEvent,
+  youtubePlayerPage,
+  type YouTubePlayerCommand,
+} from './youtube_player_page';
 
 export type { YouTubePlayerHandle, YouTubePlayerProps } from './youtube_embed';
 
 export const YouTubePlayer = forwardRef<YouTubePlayerHandle, YouTubePlayerProps>(
   function YouTubePlayer({ videoId, parameters, width, height, onFullScreenChange }, ref) {
-    // The library plays while this is true; it follows the player's own play and pause.
-    const [playing, setPlaying] = useState(parameters.autoplay === '1');
-    useImperativeHandle(ref, () => ({ play: () => setPlaying(true) }), []);
+    const webView = useRef<WebView>(null);
+    // The page takes the app's own web origin, which the embedded player needs as its referrer.
+    // It is built once: the video and its parameters are fixed for the view's life.
+    const [source] = useState(() => ({
+      html: youtubePlayerPage(videoId, parameters),
+      baseUrl: pageAddress(),
+    }));
+    const send = (command: YouTubePlayerCommand) =>
+      webView.current?.postMessage(youtubePlayerCommand(command));
+    useImperativeHandle(ref, () => ({ play: () => send('playVideo') }), []);
+
+    const onMessage = (event: WebViewMessageEvent) => {
+      const message = youtubePlayerEvent(event.nativeEvent.data);
+      if (message?.eventType === 'playerReady') {
+        // Web views may refuse the autoplay parameter; a call of the player's own is let through.
+        if (parameters.autoplay === '1') send('playVideo');
+      } else if (message?.eventType === 'fullScreenChange') {
+        onFullScreenChange?.(message.data);
+      }
+    };
 
     return (
-      <YoutubePlayer
-        videoId={videoId}
-        width={width}
-        height={height}
-        play={playing}
-        mute={parameters.mute === '1'}
-        initialPlayerParams={{
-          controls: parameters.controls !== '0',
-          preventFullScreen: parameters.fs === '0',
-          rel: parameters.rel === '1',
-          loop: parameters.loop === '1',
-          modestbranding: parameters.modestbranding === '1',
-          showClosedCaptions: parameters.cc_load_policy === '1',
-          cc_lang_pref: parameters.cc_lang_pref,
-          iv_load_policy: numberOrUndefined(parameters.iv_load_policy),
-          start: numberOrUndefined(parameters.start),
-          color: parameters.color,
-          playerLang: parameters.hl,
-        }}
-        onChangeState={(state: string) => {
-          if (state === PLAYER_STATES.PLAYING) setPlaying(true);
-          else if (state === PLAYER_STATES.PAUSED || state === PLAYER_STATES.ENDED) {
-            setPlaying(false);
-          }
-        }}
-        onFullScreenChange={onFullScreenChange}
-        // The player's page is built in the app, not fetched from a third-party host; it takes the
-        // app's own web origin, which the embedded player needs as its referrer.
-        useLocalHTML
-        baseUrlOverride={`https://${Settings.shareLinkDomain}/`}
-        webViewProps={{ testID: 'youtube-player' }}
-      />
+      <View style={{ width, height }}>
+        <WebView
+          ref={webView}
+          testID="youtube-player"
+          source={source}
+          originWhitelist={['*']}
+          onShouldStartLoadWithRequest={staysOnPage}
+          onMessage={onMessage}
+          style={styles.webView}
+          bounces={false}
+          scrollEnabled={false}
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction={false}
+          allowsFullscreenVideo={parameters.fs !== '0'}
+          setSupportMultipleWindows={false}
+        />
+      </View>
     );
   },
 );
 
-function numberOrUndefined(text: string | undefined): number | undefined {
-  return text === undefined || text === '' ? undefined : Number(text);
+function pageAddress(): string {
+  return `https://${Settings.shareLinkDomain}/`;
 }
+
+/** The page itself and the player's frames load; nothing replaces the page. */
+function staysOnPage(request: WebViewNavigation): boolean {
+  const topAddress = request.mainDocumentURL ?? request.url;
+  return topAddress === 'about:blank' || topAddress.startsWith(pageAddress());
+}
+
+const styles = StyleSheet.create({
+  webView: { backgroundColor: 'transparent' },
+});

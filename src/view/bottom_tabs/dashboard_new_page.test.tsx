@@ -2,6 +2,7 @@
 // the ways on to the withdrawal, notifications and settings.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
+import { createRef } from 'react';
 import { goOffline } from '../../../test/connectivity';
 import { setUpBackEnd } from '../../../test/msw';
 import { dashboardNewReply } from '../../../test/reply_factories';
@@ -26,7 +27,7 @@ async function showTab() {
   await render(
     <>
       <DashboardNewPage />
-      <MessageBarHost />
+      <MessageBarHost blurTarget={createRef()} />
     </>,
   );
 }

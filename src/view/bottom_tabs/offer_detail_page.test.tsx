@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { Platform, Share as SystemShare } from 'react-native';
 import Share from 'react-native-share';
 import { consoleLines } from '../../../test/console';
@@ -18,6 +19,9 @@ import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 jest.mock('../../platform/url_launcher', () => ({
   canLaunchUrl: jest.fn(async () => true),
   launchUrl: jest.fn(async () => true),
+}));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
 }));
 
 // The video view itself is tested on its own; here only what the page hands it.
@@ -68,6 +72,7 @@ describe('the deal detail page', () => {
     ['a watch link', 'aBcD3fGh1Jk', 'https://www.youtube.com/watch?v=aBcD3fGh1Jk'],
     ['two "="', 'xyz', 'https://example.in/v?a=1&v=xyz'],
     ['no "="', 'plainVideoId', 'plainVideoId'],
+    ['an id that could hold script', '', "https://example.in/v?v=x');alert(1);//"],
     ['an empty text', undefined, ''],
     ['no video', undefined, null],
   ])('a "VideoFile" with %s gives the video id %j', async (_case, id, videoFile) => {
@@ -103,6 +108,19 @@ describe('the deal detail page', () => {
       expect(consoleLines()).toContain("URL can't be launched.");
     }
     expect(plainBars.current).toBeUndefined();
+  });
+
+  test('on iOS the preview opens the deal page in the in-app browser view', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.mocked(canLaunchUrl).mockResolvedValue(true);
+    await renderPage('OfferDetailPage', { offer: deal() });
+    await fireEvent.press(screen.getByLabelText('Preview deal'));
+    await waitFor(() =>
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+        'https://deals.example.in/kotak-811?ref=10452',
+      ),
+    );
+    expect(launchUrl).not.toHaveBeenCalled();
   });
 
   test('"Report" opens the report of the deal; the back arrow pops it', async () => {

@@ -9,7 +9,8 @@ import { AppColors } from '../../app/theme';
 import type { OffersList } from '../../model/offers';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
-import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
+import { inAppBrowser } from '../../platform/in_app_browser';
+import { canLaunchUrl } from '../../platform/url_launcher';
 import { Text } from '../widgets/app_text';
 import { AssetBackground, NetworkImage } from '../widgets/asset_image';
 import { HeightImage } from '../widgets/height_image';
@@ -136,7 +137,7 @@ export function WhatsAppAndShareActions({ status, chat }: { status: string; chat
 async function preview(address: string | undefined): Promise<void> {
   try {
     if (address && (await canLaunchUrl(address))) {
-      await launchUrl(address);
+      await inAppBrowser.launchInDefaultMode(address);
       return;
     }
   } catch {

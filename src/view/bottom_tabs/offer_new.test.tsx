@@ -22,11 +22,15 @@ import { OfferController } from '../../controller/offer_controller';
 import { plainBars } from '../../navigation/message_bars';
 import { Registry } from '../../navigation/registry';
 import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
+import * as WebBrowser from 'expo-web-browser';
 import { englishTourTexts } from './offer_new_page';
 
 jest.mock('../../platform/url_launcher', () => ({
   canLaunchUrl: jest.fn(async () => true),
   launchUrl: jest.fn(async () => true),
+}));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
 }));
 
 const backEnd = setUpBackEnd();
@@ -232,6 +236,21 @@ describe('the highlighted-deal pop-up', () => {
       expect(count('/HighlightsClose')).toBe(0);
     },
   );
+
+  test('"Try & Earn" on iOS opens the deal in the in-app browser view', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.mocked(canLaunchUrl).mockResolvedValue(true);
+    const url = 'https://deals.example.in/kotak-811?ref=10452';
+    serveHome(backEnd, {
+      deals: newOffersReply({ HighlightedConversionOffer: highlightedCardJson({ URL: url }) }),
+    });
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(popUp()).not.toBeNull());
+    await fireEvent.press(screen.getByText('Try & Earn'));
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url));
+    expect(launchUrl).not.toHaveBeenCalled();
+    expect(popUp()).not.toBeNull();
+  });
 });
 
 describe('the actions of a card', () => {

@@ -13,7 +13,8 @@ import type { HighlightedCards, NewOffers, OffersList } from '../../model/offers
 import { showPlainMessage } from '../../navigation/message_bars';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
-import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
+import { inAppBrowser } from '../../platform/in_app_browser';
+import { canLaunchUrl } from '../../platform/url_launcher';
 import { MTooltip } from '../../util/custom_tooltip';
 import { Text } from '../widgets/app_text';
 import { AssetBackground, NetworkImage } from '../widgets/asset_image';
@@ -189,7 +190,7 @@ function DealPopUp({
       return;
     }
     try {
-      await launchUrl(address);
+      await inAppBrowser.launchInDefaultMode(address);
     } catch {
       // The launcher's own failure shows nothing.
     }

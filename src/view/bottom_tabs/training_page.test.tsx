@@ -138,7 +138,10 @@ describe('TutorialPage', () => {
 describe('ShowVideoPage', () => {
   it.each([
     ['https://www.youtube.com/watch?v=Zx9Lm2Qw8Rt', 'Zx9Lm2Qw8Rt'],
-    ['https://youtu.be/abc', 'https://youtu.be/abc'],
+    ['Zx9Lm2Qw8Rt', 'Zx9Lm2Qw8Rt'],
+    // Only a well-formed id reaches the player; anything else is the empty id.
+    ['https://youtu.be/abc', ''],
+    ["https://www.youtube.com/watch?v=x');alert(1);//", ''],
     ['https://www.youtube.com/watch?v=', ''],
   ])('plays %s as the video id %p', async (videoURL, id) => {
     await renderPage('ShowVideoPage', {

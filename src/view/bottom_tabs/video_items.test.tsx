@@ -1,8 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { Browser } from 'playwright-core';
+import type { ReactElement } from 'react';
 import { videoPlayers } from '../../../test/mocks/expo_video';
 import { webViewCalls } from '../../../test/mocks/react_native_webview';
+import {
+  findChromium,
+  launchChromium,
+  openWebViewPage,
+  type WebViewSource,
+} from '../../../test/web_view_page';
 import { fileVideoController } from '../../platform/video_player';
+import { YouTubePlayer } from '../../platform/youtube_player';
+import { youtubeIframeApiAddress } from '../../platform/youtube_player_page';
 import { VideoItems } from './video_items';
 
 const address = 'https://media.test/intro.mp4';
@@ -86,29 +96,19 @@ describe('VideoItems in YouTube mode', () => {
 
   function commands() {
     return webViewCalls.postMessage.mock.calls.map(
-      ([message]) => (JSON.parse(message) as { eventName: string }).eventName,
+      ([message]) => (JSON.parse(message) as { command: string }).command,
     );
-  }
-
-  function lastCommand() {
-    const message = webViewCalls.postMessage.mock.calls.at(-1)?.[0];
-    return message === undefined
-      ? undefined
-      : (JSON.parse(message) as { eventName: string }).eventName;
   }
 
   it('embeds the YouTube player for the id, asks for autoplay, and makes no file player', async () => {
     const { player, send } = await showYouTube();
     expect(videoPlayers).toHaveLength(0);
     expect(screen.queryByTestId('file-video-player')).toBeNull();
-    // The player's page is the app's own HTML, with the video and its parameters in it.
+    // The player's page is the app's own HTML (run in a browser below), not a fetched one.
     expect(player.props.source.uri).toBeUndefined();
-    const page = player.props.source.html as string;
-    expect(page).toContain("videoId: 'dQw4w9WgXcQ'");
-    expect(page).toMatch(/controls: 1[\s\S]*cc_lang_pref: 'en'/);
+    expect(player.props.source.html).toContain('dQw4w9WgXcQ');
     await send('playerReady');
-    expect(commands()).toContain('playVideo');
-    expect(commands()).not.toContain('pauseVideo');
+    expect(commands()).toEqual(['playVideo']);
   });
 
   it('allows both landscapes in full screen and resumes playing 1 second after leaving it', async () => {
@@ -116,25 +116,191 @@ describe('VideoItems in YouTube mode', () => {
     await send('playerReady');
     await send('fullScreenChange', true);
     expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
-    await send('playerStateChange', 2);
-    expect(lastCommand()).toBe('pauseVideo');
+    webViewCalls.postMessage.mockClear();
     jest.useFakeTimers();
     await send('fullScreenChange', false);
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     await act(async () => jest.advanceTimersByTime(999));
-    expect(lastCommand()).toBe('pauseVideo');
+    expect(commands()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(lastCommand()).toBe('playVideo');
+    expect(commands()).toEqual(['playVideo']);
   });
 
   it('drops a pending resume when it goes away', async () => {
     const { view, send } = await showYouTube();
     await send('playerReady');
-    await send('playerStateChange', 2);
     jest.useFakeTimers();
     await send('fullScreenChange', false);
     await view.unmount();
     webViewCalls.postMessage.mockClear();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(webViewCalls.postMessage).not.toHaveBeenCalled();
+  });
+});
+
+// The page the phone's web view loads, run in Chromium with a stand-in for YouTube's script API
+// that records the players made and what they are told.
+const fakeYouTubeApi = `
+window.players = [];
+window.YT = {
+  Player: function (element, options) {
+    var record = {
+      element: element,
+      videoId: options.videoId,
+      playerVars: JSON.parse(JSON.stringify(options.playerVars)),
+      calls: []
+    };
+    window.players.push(record);
+    this.playVideo = function () { record.calls.push('playVideo'); };
+    this.pauseVideo = function () { record.calls.push('pauseVideo'); };
+    setTimeout(function () { options.events.onReady({}); }, 0);
+  }
+};
+window.onYouTubeIframeAPIReady();
+`;
+
+interface PlayerRecord {
+  element: string;
+  videoId: string;
+  playerVars: Record<string, string>;
+  calls: string[];
+}
+
+const chromiumFound = findChromium() !== undefined;
+if (!chromiumFound && process.env.CI) throw new Error('Chromium is needed for the player page');
+
+(chromiumFound ? describe : describe.skip)("VideoItems' YouTube page on the phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser.close());
+
+  /** Renders the view, loads the page its web view was given and relays messages both ways. */
+  async function openPlayerPage(element: ReactElement) {
+    await render(element);
+    const webView = screen.getByTestId('youtube-player');
+    const source = webView.props.source as WebViewSource;
+    const page = await openWebViewPage(browser, source, {
+      [youtubeIframeApiAddress]: { contentType: 'text/javascript', body: fakeYouTubeApi },
+    });
+    const players = () =>
+      page.page.evaluate(() => (window as unknown as { players: PlayerRecord[] }).players);
+    const toApp = async () => {
+      for (const data of await page.takeMessages()) {
+        await act(async () => fireEvent(webView, 'message', { nativeEvent: { data } }));
+      }
+    };
+    const toPage = async (platform: 'android' | 'ios') => {
+      const sent = webViewCalls.postMessage.mock.calls.map(([message]) => message);
+      webViewCalls.postMessage.mockClear();
+      for (const message of sent) await page.post(message, platform);
+    };
+    await page.page.waitForFunction(
+      () => (window as { players?: unknown[] }).players?.length,
+      null,
+      {
+        timeout: 5000,
+      },
+    );
+    await page.page.waitForTimeout(20);
+    return { ...page, source, players, toApp, toPage };
+  }
+
+  it.each(['android', 'ios'] as const)(
+    "makes the player with the view's parameters and starts it (%s)",
+    async (platform) => {
+      const page = await openPlayerPage(<VideoItems youtubeId="dQw4w9WgXcQ" isYoutube />);
+      expect(await page.players()).toEqual([
+        {
+          element: 'player',
+          videoId: 'dQw4w9WgXcQ',
+          playerVars: {
+            autoplay: '1',
+            mute: '0',
+            controls: '1',
+            playsinline: '1',
+            enablejsapi: '1',
+            fs: '1',
+            rel: '1',
+            showinfo: '0',
+            iv_load_policy: '1',
+            modestbranding: '1',
+            cc_load_policy: '1',
+            cc_lang_pref: 'en',
+            start: '0',
+            disablekb: '1',
+            color: 'white',
+            hl: 'en',
+            loop: '0',
+          },
+          calls: [],
+        },
+      ]);
+      // Ready: the app tells the player to play, and the page passes it on.
+      await page.toApp();
+      await page.toPage(platform);
+      expect((await page.players())[0]?.calls).toEqual(['playVideo']);
+      // Anything but the app's own commands is ignored.
+      for (const message of ['{"command":"constructor"}', '{"command":"loadVideoById"}', 'x']) {
+        await page.post(message, platform);
+      }
+      expect((await page.players())[0]?.calls).toEqual(['playVideo']);
+      expect(page.errors).toEqual([]);
+      expect(page.refused).toEqual([]);
+    },
+  );
+
+  it('reports full screen to the view, which turns the screen', async () => {
+    const page = await openPlayerPage(<VideoItems youtubeId="dQw4w9WgXcQ" isYoutube />);
+    await page.toApp();
+    lockAsync.mockClear();
+    // The page reports on the fullscreenchange event, which comes after the element changes.
+    const reported = (entered: boolean) =>
+      page.page.waitForFunction(
+        (entered) =>
+          (window as unknown as { sentToApp: string[] }).sentToApp.some(
+            (message) => message.includes('fullScreenChange') && message.includes(String(entered)),
+          ),
+        entered,
+      );
+    await page.page.evaluate(() => document.documentElement.requestFullscreen());
+    await reported(true);
+    await page.toApp();
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
+    await page.page.evaluate(() => document.exitFullscreen());
+    await reported(false);
+    await page.toApp();
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(page.errors).toEqual([]);
+  });
+
+  it.each([
+    "x'});window.pwned=1;//",
+    'x</script><script>window.pwned=1</script>',
+    'x\\u0027;window.pwned=1;//',
+    '"+(window.pwned=1)+"',
+    'https://youtu.be/dQw4w9WgXcQ',
+  ])('never puts the id %j in the page; the player gets no video', async (youtubeId) => {
+    const page = await openPlayerPage(<VideoItems youtubeId={youtubeId} isYoutube />);
+    expect(page.source.html).not.toContain(youtubeId);
+    expect((await page.players()).map((player) => player.videoId)).toEqual(['']);
+    expect(await page.page.evaluate(() => 'pwned' in window)).toBe(false);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('hands every parameter over as the text it is', async () => {
+    const parameters = {
+      hl: "en'}); window.pwned = 1; ({a:'",
+      color: '</script><script>window.pwned = 1</script>',
+      cc_lang_pref: '<!--',
+      start: '\u2028',
+    };
+    const page = await openPlayerPage(
+      <YouTubePlayer videoId="dQw4w9WgXcQ" parameters={parameters} width={320} height={180} />,
+    );
+    expect((await page.players())[0]?.playerVars).toEqual(parameters);
+    expect(await page.page.evaluate(() => 'pwned' in window)).toBe(false);
+    expect(page.errors).toEqual([]);
   });
 });
