@@ -109,21 +109,21 @@ export class _CreateProfilePageState {
     this.enteredPinCode = this.pinCodeText;
 
     const login = this.loginController;
-    const created = await login.createProfile(
+    const created = await login.createProfile({
       // Set when the OTP was asked for; an empty text should that never have happened.
-      login.mobilenumber === undefined ? '' : String(login.mobilenumber),
-      login.mobileotp ?? '',
-      login.language,
-      this.enteredFirstName,
-      this.enteredLastName,
-      this.enteredEmailId,
-      this.ageController,
-      this.selectedGender,
-      this.choice.selectedState,
-      this.choice.selectedDistrict,
-      this.enteredPinCode,
-      login.referalid,
-    );
+      mobileNumber: login.mobilenumber === undefined ? '' : String(login.mobilenumber),
+      otp: login.mobileotp ?? '',
+      language: login.language,
+      firstName: this.enteredFirstName,
+      lastName: this.enteredLastName,
+      emailId: this.enteredEmailId,
+      birthdate: this.ageController,
+      gender: this.selectedGender,
+      state: this.choice.selectedState,
+      district: this.choice.selectedDistrict,
+      zipcode: this.enteredPinCode,
+      referredby: login.referalid,
+    });
     if (created === true) Navigation.push('HomeTabPage', { tabIndex: 0 });
   }
 }

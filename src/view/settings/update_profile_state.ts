@@ -130,21 +130,21 @@ export class _UpdateProfileState {
     this.enteredPinCode = this.pinCodeText;
 
     const user = this.loginController.user;
-    const member = await this.settingsController.updateProfile(
-      user.authtoken,
-      this.selectedLanguage,
-      this.enteredFirstName,
-      this.enteredLastName,
-      this.enteredEmailId,
-      this.selectedGender,
-      this.choice.selectedState,
-      this.choice.selectedDistrict,
-      this.birthdateController,
-      this.enteredPinCode,
+    const member = await this.settingsController.updateProfile({
+      authtoken: user.authtoken,
+      language: this.selectedLanguage,
+      firstName: this.enteredFirstName,
+      lastName: this.enteredLastName,
+      emailId: this.enteredEmailId,
+      gender: this.selectedGender,
+      state: this.choice.selectedState,
+      district: this.choice.selectedDistrict,
+      birthdate: this.birthdateController,
+      zipcode: this.enteredPinCode,
       // The check above has made sure the text is a whole number.
-      ageFromText(this.ageController) ?? 0,
-      user.myreferralLink,
-    );
+      age: ageFromText(this.ageController) ?? 0,
+      myreferralLink: user.myreferralLink,
+    });
     if (member === undefined) return;
     this.loginController.setUser(member);
     Navigation.pushAndClear('HomeTabPage', { tabIndex: 0 });
