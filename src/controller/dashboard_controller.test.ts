@@ -121,7 +121,8 @@ describe.each(loads)(
       controller[field] = earlier;
       await load(controller);
       expect(held(controller)).toEqual({ earlier, data, unset: undefined }[after]);
-      expect(seen(spinner)).toMatchObject({ bars, stack, spinnerColours: [] });
+      expect(seen(spinner)).toMatchObject({ bars, stack });
+      expect(seen(spinner).spinnerColours).toEqual([]);
     });
   },
 );
