@@ -146,6 +146,33 @@ describe('SettingPage', () => {
       expect(stack()).toEqual(['SupportPage2', 'SettingPage']);
     });
 
+    it.each([
+      ['found an account', 'ViewBankAccountDetails', bankDetailsReply()],
+      [
+        'found none',
+        'AddBankAccountPage',
+        reply(bankAccountJson({ AccountNumber: null }), { status: false, message: 'Not found' }),
+      ],
+    ] as const)(
+      'offline after an earlier check %s: follows that answer and opens %s',
+      async (_case, page, earlierAnswer) => {
+        backEnd.reply('get', '/BankDetails', earlierAnswer);
+        await tap('Add/Edit Bank Account');
+        await waitFor(() => expect(stack()).toEqual(['SupportPage2', 'SettingPage', page]));
+        await act(async () => Navigation.pop());
+
+        goOffline();
+        await userEvent.press(
+          within(screen.getByTestId('page-SettingPage')).getByText('Add/Edit Bank Account'),
+        );
+        await waitFor(() => expect(shownSnackBars()).toEqual([['Alert', 'No Internet Connected']]));
+        await waitFor(() => expect(stack()).toEqual(['SupportPage2', 'SettingPage', page]));
+        expect(backEnd.requests.filter((request) => request.path === '/BankDetails')).toHaveLength(
+          1,
+        );
+      },
+    );
+
     it('opens nothing over the phone-number page when the session has ended', async () => {
       backEnd.reply(
         'get',
