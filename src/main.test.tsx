@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
+import { consoleLines } from '../test/console';
 import { linkingMock } from '../test/mocks/expo_linking';
 import { storage } from './app/storage';
 import { SizeConfig, w } from './app/size_config';
@@ -71,6 +72,26 @@ describe('MyApp', () => {
       await new Promise((done) => setTimeout(done, 0));
     });
     expect(Registry.find(LoginController).referalid).toBe(9);
+    expect(Navigation.stack()).toEqual(['LanguageSelection', 'LanguageSelection']);
+  });
+
+  it('writes "onLinkError" and the message when handling a link fails, and handles the next one', async () => {
+    await startApp();
+    jest.spyOn(Navigation, 'push').mockImplementationOnce(() => {
+      throw new Error('navigator not ready');
+    });
+    await act(async () => {
+      linkingMock.emit('https://tamvik.page.link/share?referalId=9');
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(consoleLines()).toContain('onLinkError navigator not ready');
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+
+    await act(async () => {
+      linkingMock.emit('https://tamvik.page.link/share?referalId=11');
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(Registry.find(LoginController).referalid).toBe(11);
     expect(Navigation.stack()).toEqual(['LanguageSelection', 'LanguageSelection']);
   });
 
