@@ -17,6 +17,18 @@ describe('referralIdFromLink', () => {
     ['https://tamvik.page.link/share', undefined],
     ['https://tamvik.page.link/share?other=1', undefined],
     ['https://tamvik.page.link/share?referalId=%E0%A4', undefined],
+    // The query starts at the first "?", ends at a "#", and is read as form data.
+    ['?referalId=42', 42],
+    ['https://tamvik.page.link/share?referalId=42#top', 42],
+    ['https://tamvik.page.link/share?&referalId=42', 42],
+    ['https://tamvik.page.link/share?referalId=%2B42', 42],
+    ['https://tamvik.page.link/share?referalId=%2042', 42],
+    ['https://tamvik.page.link/share?referalId=42+', 42],
+    ['https://tamvik.page.link/share?referal+Id=42', undefined],
+    ['https://tamvik.page.link/share?referalId&other=42', undefined],
+    ['referalId=42', undefined],
+    ['https://tamvik.page.link/share?referalId=42abc', undefined],
+    ['https://tamvik.page.link/share?referalId=abc42', undefined],
     ['', undefined],
     [null, undefined],
   ])('%p gives %p', (link, expected) => {
