@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Animated } from 'react-native';
 import { goOffline } from '../../../test/connectivity';
 import { consoleLines } from '../../../test/console';
 import { paths, serveHome, signIn } from '../../../test/deals_back_end';
 import { apiBase, setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
+import { dismissMessageBars, finishAnimationsAtOnce } from '../../../test/wallet_helpers';
 import {
   newOffersReply,
   refusalReply,
@@ -101,12 +103,15 @@ describe('the app bar of the Deals tab', () => {
     ['the phone is offline', goOffline, null],
     ['the reply is unreadable', () => backEnd.replyText('get', '/Tutorials', '<html>'), null],
   ])('Tutorials opens the tutorial page when %s', async (_case, afterStart, startList) => {
+    finishAnimationsAtOnce();
     if (startList) backEnd.reply('get', '/Tutorials', startList);
     await renderPage('HomeTabPage', { tabIndex: 0 });
     await waitFor(() => expect(count('/Tutorials')).toBe(1));
     afterStart();
     await fireEvent.press(screen.getByLabelText('Tutorials'));
     await waitFor(() => expect(stack()).toEqual(['HomeTabPage', 'TutorialPage']));
+    await dismissMessageBars();
+    jest.mocked(Animated.timing).mockRestore();
   });
 
   test('every build of the page starts the update check, not only the first', async () => {

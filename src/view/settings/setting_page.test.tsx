@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Animated } from 'react-native';
 import { Settings } from '../../app/settings';
 import { storage } from '../../app/storage';
 import { SettingsController } from '../../controller/settings_controller';
@@ -22,6 +23,7 @@ import {
 } from '../../../test/reply_factories';
 import { renderPage, stack } from '../../../test/render';
 import { shownSnackBars, signInMember } from '../../../test/signed_in_member';
+import { dismissMessageBars, finishAnimationsAtOnce } from '../../../test/wallet_helpers';
 
 const backEnd = setUpBackEnd();
 
@@ -156,6 +158,7 @@ describe('SettingPage', () => {
     ] as const)(
       'offline after an earlier check %s: follows that answer and opens %s',
       async (_case, page, earlierAnswer) => {
+        finishAnimationsAtOnce();
         backEnd.reply('get', '/BankDetails', earlierAnswer);
         await tap('Add/Edit Bank Account');
         await waitFor(() => expect(stack()).toEqual(['SupportPage2', 'SettingPage', page]));
@@ -170,6 +173,8 @@ describe('SettingPage', () => {
         expect(backEnd.requests.filter((request) => request.path === '/BankDetails')).toHaveLength(
           1,
         );
+        await dismissMessageBars();
+        jest.mocked(Animated.timing).mockRestore();
       },
     );
 
