@@ -8,8 +8,7 @@ import {
   type YouTubePlayerHandle,
   type YouTubePlayerProps,
 } from './youtube_embed';
-
-export type { YouTubePlayerHandle, YouTubePlayerProps } from './youtube_embed';
+import type { YouTubePlayerComponent } from './youtube_player';
 
 export const YouTubePlayer = forwardRef<YouTubePlayerHandle, YouTubePlayerProps>(
   function YouTubePlayer({ videoId, parameters, width, height, onFullScreenChange }, ref) {
@@ -54,4 +53,4 @@ export const YouTubePlayer = forwardRef<YouTubePlayerHandle, YouTubePlayerProps>
       />
     );
   },
-);
+) satisfies YouTubePlayerComponent;

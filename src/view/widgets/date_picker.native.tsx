@@ -7,38 +7,35 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/theme';
 import { showDialog } from '../../navigation/dialogs';
 import { CancelOkButtons } from './dialog_buttons';
+import type { DatePicker, DatePickerOptions } from './date_picker';
 
-export interface DatePickerOptions {
-  initial: Date;
-  first: Date;
-  last: Date;
-}
-
-export function pickDate(options: DatePickerOptions): Promise<Date | undefined> {
-  return new Promise((resolve) => {
-    if (Platform.OS === 'android') {
-      DateTimePickerAndroid.open({
-        mode: 'date',
-        value: options.initial,
-        minimumDate: options.first,
-        maximumDate: options.last,
-        onValueChange: (_event, date) => resolve(startOfDay(date)),
-        onDismiss: () => resolve(undefined),
-      });
-      return;
-    }
-    let answered = false;
-    const answer = (date: Date | undefined) => {
-      if (answered) return;
-      answered = true;
-      dialog.close();
-      resolve(date === undefined ? undefined : startOfDay(date));
-    };
-    const dialog = showDialog(() => <CalendarCard options={options} onAnswer={answer} />);
-    // Closed by the back key: no date.
-    void dialog.closed.then(() => answer(undefined));
-  });
-}
+export const { pickDate } = {
+  pickDate: function pickDate(options: DatePickerOptions): Promise<Date | undefined> {
+    return new Promise((resolve) => {
+      if (Platform.OS === 'android') {
+        DateTimePickerAndroid.open({
+          mode: 'date',
+          value: options.initial,
+          minimumDate: options.first,
+          maximumDate: options.last,
+          onValueChange: (_event, date) => resolve(startOfDay(date)),
+          onDismiss: () => resolve(undefined),
+        });
+        return;
+      }
+      let answered = false;
+      const answer = (date: Date | undefined) => {
+        if (answered) return;
+        answered = true;
+        dialog.close();
+        resolve(date === undefined ? undefined : startOfDay(date));
+      };
+      const dialog = showDialog(() => <CalendarCard options={options} onAnswer={answer} />);
+      // Closed by the back key: no date.
+      void dialog.closed.then(() => answer(undefined));
+    });
+  },
+} satisfies DatePicker;
 
 function CalendarCard({
   options,
