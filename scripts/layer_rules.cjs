@@ -135,12 +135,11 @@ function layerConfig(platforms = []) {
       ...shared,
       tsPreCompilationDeps: true,
       enhancedResolveOptions: {
-        extensions: [
-          ...platforms.flatMap((platform) =>
-            sourceExtensions.map((extension) => `.${platform}${extension}`),
-          ),
-          ...sourceExtensions,
-        ],
+        // Metro's order: each extension with the platform's names first, then the next.
+        extensions: sourceExtensions.flatMap((extension) => [
+          ...platforms.map((platform) => `.${platform}${extension}`),
+          extension,
+        ]),
       },
       cache: { folder: `node_modules/.cache/dependency-cruiser/${name}`, strategy: 'content' },
     },

@@ -29,6 +29,15 @@ describe.each(pairs)('the platform pair %s', (name) => {
     for (const side of ['.native', '.web', '']) expect(fileOf(name + side)).toBeDefined();
   });
 
+  it('keeps one file ending for all three, since Metro tries each ending in turn', () => {
+    const endings = ['.native', '.web', ''].map((side) =>
+      fileOf(name + side)
+        ?.split('.')
+        .pop(),
+    );
+    expect(new Set(endings).size).toBe(1);
+  });
+
   it('has nothing that runs in its plain file', () => {
     const plain = readFileSync(fileOf(name) ?? '', 'utf8');
     const output = ts.transpileModule(plain, {
