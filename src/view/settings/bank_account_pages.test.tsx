@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { JsonBodyType } from 'msw';
 import { settleReplies } from '../../../test/controller_cases';
-import { serveHome } from '../../../test/deals_back_end';
+import { serveHome, skipDealsTour } from '../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import {
@@ -34,6 +34,7 @@ const { reply, requests } = backEnd;
 // The home screen some of these journeys reach loads its own data.
 beforeEach(() => serveHome(backEnd));
 beforeEach(finishAnimationsAtOnce);
+beforeEach(skipDealsTour);
 afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
 const sent = (method: string, path: string) =>
