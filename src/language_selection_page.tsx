@@ -6,6 +6,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { log, logError } from './app/logger';
 import { imageSource, MyImages } from './app/my_images';
 import { Settings } from './app/settings';
+import { sizedStyles } from './app/sized_styles';
 import { h, t, w } from './app/size_config';
 import { AppColors } from './app/theme';
 import { LoginController } from './controller/login_controller';
@@ -30,7 +31,7 @@ export const LanguageSelection = observer(function LanguageSelection() {
   const [selectedLanguage, setSelectedLanguage] = useState<string>('Marathi');
   const background = imageSource('assets/images/language_selection_background.png');
   const logo = imageSource(MyImages.tamvikNewLogo);
-  const sized = sizedStyles();
+  const sized = currentSizes();
 
   const next = () => {
     loginController.setLanguage(selectedLanguage);
@@ -167,7 +168,7 @@ async function _launchURL(address: string): Promise<void> {
 
 function VersionDialog() {
   const rocket = imageSource('assets/images/update_rocket.png');
-  const sized = sizedStyles();
+  const sized = currentSizes();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={[styles.dialogArea, { paddingHorizontal: w(5) }]} pointerEvents="box-none">
@@ -207,18 +208,16 @@ function VersionDialog() {
   );
 }
 
-// Sizes follow the screen, so they are worked out at each build, not at load.
-function sizedStyles() {
-  return {
-    prompt: { fontSize: t(2) },
-    languageText: { fontSize: t(2.1) },
-    nextButton: { paddingHorizontal: w(7), paddingVertical: h(1.4) },
-    nextText: { fontSize: t(2) },
-    dialogText: { fontSize: t(2.2) },
-    updateButton: { paddingHorizontal: w(5), paddingVertical: h(0.5) },
-    updateText: { fontSize: t(1.8) },
-  };
-}
+// Sizes follow the screen, so the sheet is made while drawing, not at load.
+const currentSizes = sizedStyles(() => ({
+  prompt: { fontSize: t(2) },
+  languageText: { fontSize: t(2.1) },
+  nextButton: { paddingHorizontal: w(7), paddingVertical: h(1.4) },
+  nextText: { fontSize: t(2) },
+  dialogText: { fontSize: t(2.2) },
+  updateButton: { paddingHorizontal: w(5), paddingVertical: h(0.5) },
+  updateText: { fontSize: t(1.8) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

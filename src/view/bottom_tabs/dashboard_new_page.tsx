@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, SizeConfig, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { DashBoardController } from '../../controller/dashboard_controller';
@@ -13,7 +14,7 @@ import type { DashBoardNewData } from '../../model/dashboard';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetImage, BarAction, sizedStyles } from '../widgets/wallet_widgets';
+import { AssetImage, BarAction } from '../widgets/wallet_widgets';
 
 const lightBlue = '#00BFFF';
 

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { SettingsController } from '../../controller/settings_controller';
@@ -27,7 +28,7 @@ import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
 import { pickDate } from '../widgets/date_picker';
 import { valueLabel } from '../widgets/value_label';
-import { AssetImage, BarAction, sizedStyles, WalletAppBar } from '../widgets/wallet_widgets';
+import { AssetImage, BarAction, WalletAppBar } from '../widgets/wallet_widgets';
 import { rowAmount } from './statement_rows';
 
 const lightBlue = '#00BFFF';

@@ -1,27 +1,13 @@
-// Small views the wallet pages share: styles sized to the screen, the coloured app bar with its
-// back arrow and picture actions, and the full-width bottom button.
+// Small views the wallet pages share: the coloured app bar with its back arrow and picture
+// actions, and the full-width bottom button.
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { h, SizeConfig, t, w } from '../../app/size_config';
+import { sizedStyles } from '../../app/sized_styles';
+import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Text } from './app_text';
 import { AssetImage } from './asset_image';
-
-/**
- * Styles made from screen-relative sizes: made again whenever the screen's size has changed
- * (the sizes are not known when the module loads, and change when the screen turns).
- */
-export function sizedStyles<T extends StyleSheet.NamedStyles<T>>(make: () => T): () => T {
-  let made: { width: number; height: number; styles: T } | undefined;
-  return () => {
-    const { screenWidth: width, screenHeight: height } = SizeConfig;
-    if (made?.width !== width || made.height !== height) {
-      made = { width, height, styles: StyleSheet.create(make()) };
-    }
-    return made.styles;
-  };
-}
 
 export { AssetImage };
 

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MobileEmailSuggest } from '../../../../modules/mobile_email_suggest';
 import { MyImages } from '../../../app/my_images';
+import { sizedStyles } from '../../../app/sized_styles';
 import { h, t, w } from '../../../app/size_config';
 import { AppColors } from '../../../app/theme';
 import { DashBoardController } from '../../../controller/dashboard_controller';
@@ -22,7 +23,7 @@ import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text } from '../../widgets/app_text';
 import { shareOfferText } from '../deal_sharing';
-import { AssetImage, sizedStyles } from '../../widgets/wallet_widgets';
+import { AssetImage } from '../../widgets/wallet_widgets';
 
 const darkBlue = '#0D2C6B';
 const paleBlue = '#E3EEFB';

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { log } from '../../../app/logger';
+import { sizedStyles } from '../../../app/sized_styles';
 import { h, t, w } from '../../../app/size_config';
 import { AppColors } from '../../../app/theme';
 import { BankAccountController } from '../../../controller/bank_account_controller';
@@ -15,7 +16,7 @@ import { Navigation } from '../../../navigation/navigation_service';
 import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text, TextInput } from '../../widgets/app_text';
-import { AssetImage, BottomButton, sizedStyles, WalletAppBar } from '../../widgets/wallet_widgets';
+import { AssetImage, BottomButton, WalletAppBar } from '../../widgets/wallet_widgets';
 import { checkWithdrawAmount } from './withdraw_checks';
 
 interface Controllers {
