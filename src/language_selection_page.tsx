@@ -18,8 +18,6 @@ import { getRemoteConfig } from './platform/remote_config';
 import { canLaunchUrl, launchUrl } from './platform/url_launcher';
 import { Text } from './view/widgets/app_text';
 
-const promptGrey = '#6D6E70';
-
 const languageButtons = [
   { label: 'मराठी', value: 'Marathi', padding: { horizontal: 6, top: 1.2, bottom: 0.5 } },
   { label: 'हिन्दी', value: 'Hindi', padding: { horizontal: 6, top: 1.2, bottom: 0.5 } },
@@ -223,7 +221,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { flex: 1, alignItems: 'center' },
   logo: { width: '100%', height: '100%' },
-  prompt: { color: promptGrey, fontWeight: '600', textAlign: 'center' },
+  prompt: { color: AppColors.textPrompt, fontWeight: '600', textAlign: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   languageButton: { borderWidth: 1, borderColor: AppColors.primary },
   languageText: { fontWeight: '700' },

@@ -18,8 +18,6 @@ export interface TourStepper {
   dismiss(): void;
 }
 
-const blueGrey = '#607D8B';
-
 export const MTooltip = observer(function MTooltip({
   controller,
   title,
@@ -40,14 +38,17 @@ export const MTooltip = observer(function MTooltip({
           accessibilityLabel="Close tour"
           hitSlop={8}
         >
-          <CircledCross size={18} color="rgba(0,0,0,0.6)" />
+          <CircledCross size={18} color={AppColors.closeIcon} />
         </Pressable>
       </View>
       <View style={styles.rule} />
       <View style={styles.lastRow}>
         <Pressable
           onPress={() => controller.previous()}
-          style={[styles.button, { backgroundColor: blueGrey, opacity: step < 1 ? 0 : 1 }]}
+          style={[
+            styles.button,
+            { backgroundColor: AppColors.tourPrevButton, opacity: step < 1 ? 0 : 1 },
+          ]}
           accessibilityRole="button"
         >
           <Text style={styles.buttonText}>Prev</Text>
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   rule: {
     alignSelf: 'stretch',
     height: 1,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.ruleLight,
     marginVertical: 10,
   },
   lastRow: {
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   },
   button: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 6 },
   buttonText: { color: AppColors.white },
-  counter: { color: '#9E9E9E', fontSize: 12.5, fontWeight: '400' },
+  counter: { color: AppColors.textGrey, fontSize: 12.5, fontWeight: '400' },
 });

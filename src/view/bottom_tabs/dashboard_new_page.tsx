@@ -16,8 +16,6 @@ import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
 import { AssetImage, BarAction } from '../widgets/wallet_widgets';
 
-const lightBlue = '#00BFFF';
-
 const cardTitles = ['Deals', 'Referral', 'Total Earnings', 'Used Earnings'] as const;
 const cardImages = [
   'assets/images/deals_with_background.png',
@@ -163,17 +161,17 @@ const currentStyles = sizedStyles(() => ({
   box: {
     marginHorizontal: boxMargin,
     borderWidth: 1,
-    borderColor: lightBlue,
+    borderColor: AppColors.balanceBlue,
     borderRadius: 8,
     flexDirection: 'row',
     paddingTop: h(2.5),
     paddingBottom: h(3.5),
   },
   half: { flex: 1, alignItems: 'center', paddingHorizontal: w(2) },
-  separator: { width: 1, backgroundColor: lightBlue, marginVertical: h(0.5) },
-  label: { color: lightBlue, fontSize: t(1.9) },
+  separator: { width: 1, backgroundColor: AppColors.balanceBlue, marginVertical: h(0.5) },
+  label: { color: AppColors.balanceBlue, fontSize: t(1.9) },
   amount: { color: AppColors.white, fontSize: t(3.4), fontWeight: '700', marginVertical: h(0.8) },
-  note: { color: lightBlue, fontSize: t(1.3), textAlign: 'center' },
+  note: { color: AppColors.balanceBlue, fontSize: t(1.3), textAlign: 'center' },
   caption: {
     position: 'absolute',
     top: 0,
@@ -204,11 +202,11 @@ const currentStyles = sizedStyles(() => ({
     backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.divider,
     padding: w(3),
     marginBottom: h(1.8),
   },
   cardImage: { width: w(12), height: w(12), marginRight: w(3) },
-  cardTitle: { flex: 1, color: '#424242', fontWeight: '500', fontSize: t(2) },
+  cardTitle: { flex: 1, color: AppColors.textDark, fontWeight: '500', fontSize: t(2) },
   cardValue: { color: AppColors.black, fontSize: t(2), fontWeight: '600' },
 }));

@@ -9,7 +9,6 @@ import { Text } from '../widgets/app_text';
 import { AssetBackground, AssetImage } from '../widgets/asset_image';
 import { HeightImage } from '../widgets/height_image';
 
-export const stripColour = '#EAEFF1';
 const dividerThickness = 1.5;
 
 /** The white payout circle: the amount over its label. */
@@ -126,7 +125,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: stripColour,
+    backgroundColor: AppColors.dealStrip,
   },
   stripCell: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   stripButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

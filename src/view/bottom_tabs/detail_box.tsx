@@ -67,8 +67,8 @@ export function NewDetailBox({ text }: { text: string | undefined }) {
 
 const styles = StyleSheet.create({
   outer: { position: 'relative' },
-  box: { borderWidth: 1, borderColor: '#9E9E9E' },
-  text: { color: 'rgba(0,0,0,0.431)', fontWeight: '600' },
+  box: { borderWidth: 1, borderColor: AppColors.outline },
+  text: { color: AppColors.textDetail, fontWeight: '600' },
   label: { position: 'absolute', backgroundColor: AppColors.white },
   labelText: { color: AppColors.primary, fontWeight: '600' },
   // Under the picture, so the white label stays readable while the picture loads.

@@ -23,7 +23,6 @@ import { TrainingPage } from './training_page';
 export const tabTitles = ['Deals', 'Training', 'Dashboard', 'Refer'] as const;
 
 const activeColour = AppColors.primary;
-const inactiveColour = '#9E9E9E';
 
 interface ItemLook {
   icon: string;
@@ -46,7 +45,7 @@ export class _CustomBuilder {
 
   build(index: number, active: boolean) {
     const look = itemLooks[index];
-    const colour = active ? activeColour : inactiveColour;
+    const colour = active ? activeColour : AppColors.tabInactive;
     return (
       <View style={styles.item}>
         {look && (
@@ -150,6 +149,10 @@ export function HomeTabPage({ navigation }: PageProps<'HomeTabPage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1 },
-  item: { alignItems: 'center', justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  item: {
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: AppColors.transparent,
+  },
   label: { fontSize: 10, fontWeight: '500' },
 });

@@ -13,8 +13,6 @@ import { AssetPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { timeOfDay } from './notification_time';
 
-const badgeColour = '#F26A36';
-
 export function NotificationPage(_props: PageProps<'NotificationPage'>) {
   const [notifications, setNotifications] = useState<Notification[] | undefined>(undefined);
 
@@ -109,9 +107,9 @@ function NotificationCard({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#EEEEEE', borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: AppColors.surfaceGrey, borderRadius: 10, overflow: 'hidden' },
   header: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.surfaceLightGrey,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     flexDirection: 'row',
@@ -119,8 +117,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { flex: 1, fontWeight: '600', fontSize: 15, color: AppColors.black, marginRight: 8 },
-  time: { fontSize: 13, color: '#616161' },
+  time: { fontSize: 13, color: AppColors.textSecondary },
   body: { flexDirection: 'row', alignItems: 'center' },
-  description: { flex: 1, textAlign: 'left', fontSize: 14, color: '#212121', marginRight: 8 },
-  badge: { backgroundColor: badgeColour, alignItems: 'center', justifyContent: 'center' },
+  description: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: 14,
+    color: AppColors.textBody,
+    marginRight: 8,
+  },
+  badge: {
+    backgroundColor: AppColors.notificationBadge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -15,7 +15,7 @@ import { Text } from '../widgets/app_text';
 import { AssetBackground, NetworkImage } from '../widgets/asset_image';
 import { HeightImage } from '../widgets/height_image';
 import { DealAppBar } from './deal_app_bar';
-import { RupeeAmount, stripColour, TextAmount, TrendingRibbon } from './deal_parts';
+import { RupeeAmount, TextAmount, TrendingRibbon } from './deal_parts';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { DealVideoArea } from './deal_video_area';
 import { DetailBox } from './detail_box';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   payout: { color: AppColors.primary },
   footer: {
-    backgroundColor: stripColour,
+    backgroundColor: AppColors.dealStrip,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: stripColour,
+    backgroundColor: AppColors.dealStrip,
   },
   floatingBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   preview: { flex: 1, justifyContent: 'center' },

@@ -8,9 +8,6 @@ import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
 import { AssetImage } from '../widgets/asset_image';
 import { DealAppBar } from './deal_app_bar';
-import { stripColour } from './deal_parts';
-
-const ruleColour = '#C5C5C5';
 
 const shown = (value: number | undefined) => (value === undefined ? '' : String(value));
 
@@ -123,17 +120,17 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   totals: {
-    backgroundColor: stripColour,
+    backgroundColor: AppColors.dealStrip,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  greyRule: { width: 1, alignSelf: 'stretch', backgroundColor: '#9E9E9E' },
-  line: { height: 1, backgroundColor: ruleColour },
+  greyRule: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.outline },
+  line: { height: 1, backgroundColor: AppColors.tableRule },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   rowCell: { flexDirection: 'row', alignItems: 'stretch' },
   headerRule: { paddingVertical: 4 },
-  thinRule: { width: 1, flex: 1, backgroundColor: ruleColour },
+  thinRule: { width: 1, flex: 1, backgroundColor: AppColors.tableRule },
   bold: { color: AppColors.black, fontWeight: '600' },
   cell: { color: AppColors.black },
 });

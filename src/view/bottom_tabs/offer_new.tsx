@@ -390,7 +390,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  popUpLayer: { backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
+  popUpLayer: { backgroundColor: AppColors.barrier, justifyContent: 'center' },
   band: { height: 200, width: '100%', justifyContent: 'center', alignItems: 'center' },
   box: { height: 158 },
   tryRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 20 },

@@ -8,7 +8,6 @@ import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
 import { AssetImage } from '../widgets/asset_image';
 import { DealAppBar } from './deal_app_bar';
-import { stripColour } from './deal_parts';
 import { copyOfferText } from './deal_sharing';
 import { DealVideoArea } from './deal_video_area';
 import { NewDetailBox } from './detail_box';
@@ -78,6 +77,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     justifyContent: 'space-between',
-    backgroundColor: stripColour,
+    backgroundColor: AppColors.dealStrip,
   },
 });

@@ -221,12 +221,12 @@ export const OfferNewPage = observer(function OfferNewPage() {
           }}
         />
       ),
-      { barrierColor: 'transparent' },
+      { barrierColor: AppColors.transparent },
     );
   };
 
   return (
-    <TourOverlay controller={tour} overlayColor="rgba(0,0,0,0.6)">
+    <TourOverlay controller={tour} overlayColor={AppColors.tourOverlay}>
       <View style={styles.page}>
         <View style={[styles.appBar, { paddingTop: insets.top }]}>
           <Text style={[styles.title, { fontSize: t(2.6) }]} accessibilityRole="header">

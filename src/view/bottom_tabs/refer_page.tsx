@@ -23,8 +23,6 @@ import { AssetPicture } from '../widgets/asset_picture';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { shareTextOf } from './refer_text';
 
-const lightBlue = '#90CAF9';
-const grey = '#9E9E9E';
 const callIconSize = 28;
 
 function ignore(): void {}
@@ -222,7 +220,7 @@ const styles = StyleSheet.create({
   lead: { color: AppColors.black, textAlign: 'center', fontWeight: '600' },
   centred: { color: AppColors.black, textAlign: 'center' },
   emphasis: { color: AppColors.primary, fontWeight: '700' },
-  shortDivider: { height: 2, backgroundColor: lightBlue },
+  shortDivider: { height: 2, backgroundColor: AppColors.lightBlue },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
   totals: {
     flexDirection: 'row',
@@ -230,13 +228,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: lightBlue,
+    borderColor: AppColors.lightBlue,
   },
   totalHalf: { flex: 1, alignItems: 'center' },
-  totalsSplit: { width: 1, backgroundColor: grey },
+  totalsSplit: { width: 1, backgroundColor: AppColors.outline },
   totalValue: { fontSize: 18 },
   totalLabel: { fontSize: 13, color: AppColors.black, marginTop: 2 },
-  divider: { height: 1, backgroundColor: grey },
+  divider: { height: 1, backgroundColor: AppColors.outline },
   tableRow: { flexDirection: 'row', alignItems: 'center' },
   headerCell: { fontSize: 12, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
   cell: { fontSize: 13, color: AppColors.black, textAlign: 'center' },
@@ -244,7 +242,7 @@ const styles = StyleSheet.create({
   numberColumn: { flex: 1 },
   nameColumn: { flex: 3 },
   amountColumn: { flex: 2.4 },
-  columnLine: { width: 1, alignSelf: 'stretch', backgroundColor: grey },
+  columnLine: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.outline },
   callColumn: {
     width: callIconSize + 8,
     height: callIconSize + 8,

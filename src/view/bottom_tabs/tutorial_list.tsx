@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   heading: { fontWeight: '700', fontSize: 15, marginBottom: 6 },
   box: {
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: AppColors.outline,
     borderRadius: 10,
     overflow: 'hidden',
   },

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#90CAF9',
+    borderColor: AppColors.lightBlue,
     marginHorizontal: -12,
     paddingHorizontal: 16,
   },

@@ -30,7 +30,7 @@ export const youtubePlayerParameters: Readonly<Record<string, string>> = {
   cc_lang_pref: 'en',
   start: '0',
   disablekb: '1',
-  color: 'white',
+  color: AppColors.white,
   hl: 'en',
   loop: '0',
 };

@@ -4,7 +4,6 @@ import { w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 
 /** Orange 700. */
-const currentDotColor = '#F57C00';
 
 export function PageDots({ count, current }: { count: number; current: number }) {
   return (
@@ -26,7 +25,8 @@ export function PageDots({ count, current }: { count: number; current: number })
               height: size,
               borderRadius: size / 2,
               marginHorizontal: w(1),
-              backgroundColor: index === current ? currentDotColor : AppColors.orangeAccent,
+              backgroundColor:
+                index === current ? AppColors.currentPageDot : AppColors.orangeAccent,
             }}
           />
         );

@@ -10,7 +10,7 @@ import { Numpad } from '../../util/pin_util/numpad';
 import { useNumpadValue } from '../../util/pin_util/numpad_text';
 import { Text } from '../widgets/app_text';
 import { OtpPageState, otpCells } from './otp_page3_state';
-import { grey500, SignInLogo, Underline } from './sign_in_parts';
+import { SignInLogo, Underline } from './sign_in_parts';
 
 const underlineWidths = [9.5, 9.5, 9.3, 9.2];
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centred: { alignItems: 'center' },
   title: { color: AppColors.primary, fontSize: 22, fontWeight: '600' },
-  subtitle: { color: grey500, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  subtitle: { color: AppColors.textGrey, fontSize: 14, fontWeight: '600', textAlign: 'center' },
   cells: { flexDirection: 'row', alignSelf: 'stretch' },
   cell: { flexDirection: 'row' },
   cellText: { color: AppColors.black, fontWeight: '700' },

@@ -18,9 +18,6 @@ import { emailKeyboard as emailKeyboardOfPlatform } from '../widgets/email_keybo
 import { valueLabel } from '../widgets/value_label';
 import { canOpenChoice, shownChoice } from './state_district_list';
 
-const grey = '#9E9E9E';
-const errorRed = '#D32F2F';
-
 /** The message under a field, in the toolkit's error red. */
 function FieldMessage({ message }: { message: string | undefined }) {
   if (message === undefined) return null;
@@ -200,7 +197,13 @@ export function DropDownField({
       onPress={open}
       style={[styles.box, styles.dropDown]}
     >
-      <Text style={[styles.input, styles.dropDownText, shown === undefined && { color: grey }]}>
+      <Text
+        style={[
+          styles.input,
+          styles.dropDownText,
+          shown === undefined && { color: AppColors.hint },
+        ]}
+      >
         {shown ?? hint}
       </Text>
       <Text style={styles.arrow} accessible={false}>
@@ -224,14 +227,14 @@ export function HalfRow({ left, right }: { left: ReactNode; right: ReactNode }) 
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: grey,
+    borderColor: AppColors.outline,
     borderRadius: h(1),
     minHeight: h(6.5),
     paddingHorizontal: w(3),
   },
-  failingBox: { borderColor: errorRed },
+  failingBox: { borderColor: AppColors.error },
   input: { fontSize: t(2), color: AppColors.black },
-  message: { color: errorRed, fontSize: t(1.5), marginTop: h(0.5), marginLeft: w(3) },
+  message: { color: AppColors.error, fontSize: t(1.5), marginTop: h(0.5), marginLeft: w(3) },
   dropDown: { flexDirection: 'row', alignItems: 'center' },
   dropDownText: { flex: 1 },
   arrow: { color: AppColors.primary, fontSize: t(1.6) },

@@ -1,13 +1,10 @@
-// Pieces the two sign-in pages share: the logo, the grey of their texts and the orange lines
-// under the number and the code.
+// Pieces the two sign-in pages share: the logo and the orange lines under the number and the
+// code.
 import { View } from 'react-native';
 import { imageSource, MyImages } from '../../app/my_images';
 import { h } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { HeightImage } from '../widgets/height_image';
-
-/** The toolkit's grey, shade 500. */
-export const grey500 = '#9E9E9E';
 
 export function SignInLogo() {
   return <HeightImage source={imageSource(MyImages.tamvikNewLogo)} height={h(7)} />;

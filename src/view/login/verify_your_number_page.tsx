@@ -11,7 +11,7 @@ import { Numpad } from '../../util/pin_util/numpad';
 import { NumpadText } from '../../util/pin_util/numpad_text';
 import { HeightImage } from '../widgets/height_image';
 import { Text } from '../widgets/app_text';
-import { grey500, SignInLogo, Underline } from './sign_in_parts';
+import { SignInLogo, Underline } from './sign_in_parts';
 import { VerifyYourNumberState } from './verify_your_number_state';
 
 const loginButtonImage = 'assets/images/login_button.png';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centred: { alignItems: 'center' },
   title: { color: AppColors.primary, fontSize: 22, fontWeight: '600' },
-  subtitle: { color: grey500, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  subtitle: { color: AppColors.textGrey, fontSize: 13, fontWeight: '600', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pad: { flex: 1, marginHorizontal: 25, marginBottom: 30 },
 });

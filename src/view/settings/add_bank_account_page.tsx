@@ -151,5 +151,5 @@ const currentStyles = sizedStyles(() => ({
     fontSize: t(2),
     color: AppColors.black,
   },
-  message: { color: '#D32F2F', fontSize: t(1.6), marginTop: h(0.5) },
+  message: { color: AppColors.error, fontSize: t(1.6), marginTop: h(0.5) },
 }));

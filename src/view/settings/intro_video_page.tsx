@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { alignItems: 'center' },
   // The toolkit's default text colour.
-  heading: { color: 'rgba(0,0,0,0.87)', fontWeight: '600', textAlign: 'center' },
+  heading: { color: AppColors.textHeading, fontWeight: '600', textAlign: 'center' },
   downHand: { alignSelf: 'stretch' },
   downHandImage: { width: '100%', height: '100%' },
   videoBox: { alignSelf: 'stretch', backgroundColor: AppColors.white },

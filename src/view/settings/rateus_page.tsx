@@ -19,7 +19,6 @@ import { BackArrow } from '../widgets/title_app_bar';
 import { openOutsideLink } from './outside_link';
 
 const positions = [1, 2, 3, 4, 5] as const;
-const darkBlue = '#0D2B6B';
 
 async function openStoreListing(): Promise<void> {
   if (!(await openOutsideLink(Settings.storeListingAddress))) log("URL can't be launched.");
@@ -126,8 +125,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  rate: { color: '#F44336', fontWeight: '700' },
-  prompt: { color: darkBlue, fontWeight: '700', textAlign: 'center' },
+  rate: { color: AppColors.rateHighlight, fontWeight: '700' },
+  prompt: { color: AppColors.ratePrompt, fontWeight: '700', textAlign: 'center' },
   stars: { flexDirection: 'row' },
   commentBox: {
     backgroundColor: AppColors.white,

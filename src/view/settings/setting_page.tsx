@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
   iconBox: { alignItems: 'flex-start' },
   icon: { width: 26, height: 26 },
   entryText: { fontSize: 16, color: AppColors.black },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
-  footer: { textAlign: 'center', fontSize: 12, color: '#757575' },
+  divider: { height: 1, backgroundColor: AppColors.divider },
+  footer: { textAlign: 'center', fontSize: 12, color: AppColors.textTertiary },
 });

@@ -16,8 +16,6 @@ import { TitleAppBar } from '../widgets/title_app_bar';
 import { mailLink } from './mail_link';
 import { openOutsideLink } from './outside_link';
 
-const lightBlue = '#90CAF9';
-
 export async function launchEmailSubmission(address: string, subject: string): Promise<void> {
   const link = mailLink(address, subject);
   if (!(await openOutsideLink(link))) log('Could not launch ' + link);
@@ -83,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: lightBlue,
+    borderColor: AppColors.lightBlue,
     marginTop: 12,
   },
   bannerTitle: { fontWeight: '700', fontSize: 18, color: AppColors.black },

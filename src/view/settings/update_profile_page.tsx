@@ -12,8 +12,6 @@ import { Text } from '../widgets/app_text';
 import { DropDownField, FixedTextField, HalfRow } from '../login/profile_fields';
 import { _UpdateProfileState, languageButtons } from './update_profile_state';
 
-const grey = '#9E9E9E';
-
 function AppBar() {
   // The standard back button shows only when there is a page to go back to.
   const canGoBack = Navigation.stack().length > 1;
@@ -161,7 +159,12 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: w(4) },
   gap: { height: h(2) },
   centred: { alignItems: 'center' },
-  languageHeading: { textAlign: 'center', color: grey, fontWeight: '600', fontSize: t(2.2) },
+  languageHeading: {
+    textAlign: 'center',
+    color: AppColors.textGrey,
+    fontWeight: '600',
+    fontSize: t(2.2),
+  },
   languages: { flexDirection: 'row', justifyContent: 'center', gap: w(3) },
   language: {
     borderWidth: 1,

@@ -25,9 +25,6 @@ import { Text } from '../../widgets/app_text';
 import { shareOfferText } from '../deal_sharing';
 import { AssetImage } from '../../widgets/wallet_widgets';
 
-const darkBlue = '#0D2C6B';
-const paleBlue = '#E3EEFB';
-
 function openOfferDetail(offer: OffersList): void {
   Navigation.push('OfferDetailPage', { offer });
 }
@@ -222,7 +219,7 @@ const currentStyles = sizedStyles(() => ({
   },
   badgeOutline: { position: 'absolute', top: 0, left: 0, width: w(20), height: w(20) },
   badgePrice: { color: AppColors.primary, fontWeight: '700', fontSize: t(1.9) },
-  badgeCaption: { color: '#616161', fontSize: t(1.3) },
+  badgeCaption: { color: AppColors.textSecondary, fontSize: t(1.3) },
   results: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -230,13 +227,18 @@ const currentStyles = sizedStyles(() => ({
     paddingHorizontal: w(4),
     paddingVertical: h(1),
   },
-  resultText: { color: darkBlue, fontWeight: '600', fontSize: t(1.4) },
-  resultLine: { width: 1, height: h(2), backgroundColor: darkBlue, marginHorizontal: w(2) },
+  resultText: { color: AppColors.darkBlue, fontWeight: '600', fontSize: t(1.4) },
+  resultLine: {
+    width: 1,
+    height: h(2),
+    backgroundColor: AppColors.darkBlue,
+    marginHorizontal: w(2),
+  },
   actionBar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: paleBlue,
+    backgroundColor: AppColors.statusBadge,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     paddingVertical: h(1),

@@ -130,7 +130,7 @@ const EnterWithdrawAmount = observer(function EnterWithdrawAmount({
           onChangeText={onAmountChange}
           keyboardType="numeric"
           placeholder="Enter Amount"
-          placeholderTextColor="#BDBDBD"
+          placeholderTextColor={AppColors.hintLight}
           accessibilityLabel="Enter Amount"
         />
       </View>
@@ -176,7 +176,12 @@ const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { padding: w(5), alignItems: 'stretch' },
-  caption: { textAlign: 'center', fontSize: t(2.2), color: '#424242', marginBottom: h(1.5) },
+  caption: {
+    textAlign: 'center',
+    fontSize: t(2.2),
+    color: AppColors.textDark,
+    marginBottom: h(1.5),
+  },
   balancePanel: {
     backgroundColor: AppColors.primary,
     borderRadius: 8,
@@ -188,15 +193,15 @@ const currentStyles = sizedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: AppColors.outline,
     borderRadius: 6,
     marginTop: h(3),
     paddingHorizontal: w(3),
   },
   prefix: { color: AppColors.primary, fontSize: t(2.4), marginRight: w(2) },
   amountInput: { flex: 1, fontSize: t(2.2), paddingVertical: h(1.5), color: AppColors.black },
-  note: { textAlign: 'center', fontSize: t(1.7), color: '#616161', marginTop: h(2) },
-  divider: { height: 1, backgroundColor: '#BDBDBD', marginTop: h(2) },
+  note: { textAlign: 'center', fontSize: t(1.7), color: AppColors.textSecondary, marginTop: h(2) },
+  divider: { height: 1, backgroundColor: AppColors.outlineLight, marginTop: h(2) },
   illustration: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -227,5 +232,5 @@ const currentStyles = sizedStyles(() => ({
     marginTop: h(4),
   },
   cardImage: { width: w(20), height: w(20), marginVertical: h(2) },
-  cardText: { textAlign: 'center', fontSize: t(2.2), color: '#424242' },
+  cardText: { textAlign: 'center', fontSize: t(2.2), color: AppColors.textDark },
 }));
