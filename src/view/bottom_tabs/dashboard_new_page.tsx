@@ -14,7 +14,8 @@ import type { DashBoardNewData } from '../../model/dashboard';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetImage, BarAction } from '../widgets/wallet_widgets';
+import { BarAction } from '../widgets/wallet_widgets';
+import { Picture } from '../widgets/picture';
 
 const cardTitles = ['Deals', 'Referral', 'Total Earnings', 'Used Earnings'] as const;
 const cardImages = [
@@ -141,7 +142,7 @@ export function DashboardCards({
   const styles = currentStyles();
   return (
     <View style={styles.card}>
-      <AssetImage path={image} style={styles.cardImage} />
+      <Picture path={image} style={styles.cardImage} />
       <Text style={styles.cardTitle}>{title}</Text>
       <Text style={styles.cardValue}>{value}</Text>
     </View>

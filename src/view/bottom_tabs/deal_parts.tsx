@@ -2,12 +2,11 @@
 // with its white dividers, and the trending ribbon.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { imageSource, MyImages } from '../../app/my_images';
+import { MyImages } from '../../app/my_images';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Text } from '../widgets/app_text';
-import { AssetBackground, AssetImage } from '../widgets/asset_image';
-import { HeightImage } from '../widgets/height_image';
+import { AssetBackground, Picture } from '../widgets/picture';
 
 const dividerThickness = 1.5;
 
@@ -47,7 +46,7 @@ export function TrendingRibbon({ trending }: { trending: boolean | undefined }) 
   if (trending !== true) return <View style={{ height: h(2) }} />;
   // The ribbon picture is four times as wide as it is high.
   return (
-    <AssetImage
+    <Picture
       path={MyImages.homepageTrending}
       style={{ height: h(2), width: 4 * h(2), alignSelf: 'flex-start' }}
     />
@@ -99,7 +98,7 @@ export function ActionStrip({
             accessibilityLabel={action.label === undefined ? action.accessibilityLabel : undefined}
             hitSlop={4}
           >
-            <HeightImage source={imageSource(action.icon)} height={action.iconHeight} />
+            <Picture path={action.icon} height={action.iconHeight} />
             {action.label !== undefined && (
               <Text style={[styles.stripLabel, { fontSize: t(1.5), marginLeft: w(1) }]}>
                 {action.label}

@@ -5,7 +5,7 @@ import { MyImages } from '../../app/my_images';
 import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Text } from '../widgets/app_text';
-import { AssetBackground } from '../widgets/asset_image';
+import { AssetBackground } from '../widgets/picture';
 
 // The label's line is about this tall; the border runs through its middle.
 const labelLine = () => h(2.4);

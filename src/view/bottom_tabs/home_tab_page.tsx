@@ -13,12 +13,12 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetImage } from '../widgets/asset_image';
 import { RaisedTabBar } from '../widgets/raised_tab_bar';
 import { DashboardNewPage } from './dashboard_new_page';
 import { OfferNewPage } from './offer_new_page';
 import { ReferPage } from './refer_page';
 import { TrainingPage } from './training_page';
+import { Picture } from '../widgets/picture';
 
 export const tabTitles = ['Deals', 'Training', 'Dashboard', 'Refer'] as const;
 
@@ -49,7 +49,7 @@ export class _CustomBuilder {
     return (
       <View style={styles.item}>
         {look && (
-          <AssetImage
+          <Picture
             path={look.icon}
             // An icon given only a width keeps its own proportions: a square box is its place.
             style={{ width: look.width, height: look.height ?? look.width }}

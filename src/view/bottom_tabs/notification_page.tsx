@@ -9,9 +9,9 @@ import type { Notification } from '../../model/notification';
 import type { PageProps } from '../../navigation/pages';
 import { usesTwentyFourHourClock } from '../../platform/clock_format';
 import { Text } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { timeOfDay } from './notification_time';
+import { Picture } from '../widgets/picture';
 
 export function NotificationPage(_props: PageProps<'NotificationPage'>) {
   const [notifications, setNotifications] = useState<Notification[] | undefined>(undefined);
@@ -49,11 +49,12 @@ function NotificationBody({ notifications }: { notifications: Notification[] | u
   if (notifications.length === 0) {
     return (
       <View style={styles.centre}>
-        <AssetPicture
+        <Picture
           path="assets/images/empty_notification.png"
           style={{ height: h(20), width: h(20) }}
           resizeMode="contain"
           accessibilityLabel="No notifications"
+          whenMissing="drawNothing"
         />
       </View>
     );

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
-import { imageSource, MyImages } from '../../app/my_images';
+import { MyImages } from '../../app/my_images';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { OffersList } from '../../model/offers';
@@ -12,13 +12,12 @@ import type { PageProps } from '../../navigation/pages';
 import { inAppBrowser } from '../../platform/in_app_browser';
 import { canLaunchUrl } from '../../platform/url_launcher';
 import { Text } from '../widgets/app_text';
-import { AssetBackground, NetworkImage } from '../widgets/asset_image';
-import { HeightImage } from '../widgets/height_image';
 import { DealAppBar } from './deal_app_bar';
 import { RupeeAmount, TextAmount, TrendingRibbon } from './deal_parts';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { DealVideoArea } from './deal_video_area';
 import { DetailBox } from './detail_box';
+import { AssetBackground, NetworkImage, Picture } from '../widgets/picture';
 
 /** The summary card's payout circle: the amount over "payout". */
 function PayoutCircle({ amount }: { amount: ReactNode }) {
@@ -89,7 +88,7 @@ export function BarAction({
   return (
     <Pressable onPress={onPress} style={styles.barAction} accessibilityRole="button">
       <View style={{ marginRight: w(1.5) }}>
-        <HeightImage source={imageSource(icon)} height={h(2.2)} />
+        <Picture path={icon} height={h(2.2)} />
       </View>
       <Text style={styles.barLabel}>{label}</Text>
     </Pressable>
@@ -108,7 +107,7 @@ export function ShareIcon({ text }: { text: string }) {
       accessibilityRole="button"
       accessibilityLabel="Share"
     >
-      <HeightImage source={imageSource('assets/images/share_black.png')} height={h(2.2)} />
+      <Picture path={'assets/images/share_black.png'} height={h(2.2)} />
     </Pressable>
   );
 }
@@ -189,7 +188,7 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
             accessibilityRole="button"
             accessibilityLabel="Preview deal"
           >
-            <HeightImage source={imageSource('assets/images/preview.png')} height={h(3.5)} />
+            <Picture path={'assets/images/preview.png'} height={h(3.5)} />
           </Pressable>
           <WhatsAppAndShareActions status={offer.offerWAStatus ?? ''} chat={chat} />
         </View>

@@ -6,8 +6,8 @@ import { AppColors } from '../../app/theme';
 import type { EventsList } from '../../model/offers';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
-import { AssetImage } from '../widgets/asset_image';
 import { DealAppBar } from './deal_app_bar';
+import { Picture } from '../widgets/picture';
 
 const shown = (value: number | undefined) => (value === undefined ? '' : String(value));
 
@@ -73,7 +73,7 @@ export function OfferEventPage({ route }: PageProps<'OfferEventPage'>) {
     <View style={styles.page}>
       <DealAppBar title="Report" />
       <View style={styles.body}>
-        <AssetImage path={MyImages.dotPattern} style={styles.pattern} resizeMode="stretch" />
+        <Picture path={MyImages.dotPattern} style={styles.pattern} resizeMode="stretch" />
         <View
           style={[
             styles.totals,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
-import { imageSource, MyImages } from '../../app/my_images';
+import { MyImages } from '../../app/my_images';
 import { h, SizeConfig, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { LoginController } from '../../controller/login_controller';
@@ -17,8 +17,6 @@ import { inAppBrowser } from '../../platform/in_app_browser';
 import { canLaunchUrl } from '../../platform/url_launcher';
 import { MTooltip } from '../../util/custom_tooltip';
 import { Text } from '../widgets/app_text';
-import { AssetBackground, NetworkImage } from '../widgets/asset_image';
-import { HeightImage } from '../widgets/height_image';
 import { ConnectivityView } from '../widgets/connectivity_view';
 import { TourItem, useTour } from '../widgets/tour_overlay';
 import {
@@ -31,6 +29,7 @@ import {
 } from './deal_parts';
 import { copyOfferText, sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { PullToRefresh } from './pull_to_refresh';
+import { AssetBackground, NetworkImage, Picture } from '../widgets/picture';
 
 export const perClick = 'Per Click';
 
@@ -162,7 +161,7 @@ function NoDeals() {
   return (
     <View style={styles.centre} testID="no-deals">
       <View style={{ marginBottom: h(2) }}>
-        <HeightImage source={imageSource('assets/images/no_deals_image.png')} height={h(18)} />
+        <Picture path={'assets/images/no_deals_image.png'} height={h(18)} />
       </View>
     </View>
   );
@@ -249,7 +248,7 @@ function DealPopUp({
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <HeightImage source={imageSource(MyImages.closePopUp)} height={21} />
+          <Picture path={MyImages.closePopUp} height={21} />
         </Pressable>
       </View>
     </Pressable>

@@ -6,12 +6,12 @@ import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
-import { AssetImage } from '../widgets/asset_image';
 import { DealAppBar } from './deal_app_bar';
 import { copyOfferText } from './deal_sharing';
 import { DealVideoArea } from './deal_video_area';
 import { NewDetailBox } from './detail_box';
 import { BarAction, BarRule, SummaryCard, WhatsAppAndShareActions } from './offer_detail_page';
+import { Picture } from '../widgets/picture';
 
 export function OfferNewDetailPage({ route }: PageProps<'OfferNewDetailPage'>) {
   const { offer } = route.params;
@@ -26,7 +26,7 @@ export function OfferNewDetailPage({ route }: PageProps<'OfferNewDetailPage'>) {
           clickBased
           footer={
             <View style={styles.clickFooter}>
-              <AssetImage
+              <Picture
                 path={MyImages.dealsEarning}
                 style={{ height: h(2), width: h(2), marginRight: w(1) }}
               />
@@ -37,7 +37,7 @@ export function OfferNewDetailPage({ route }: PageProps<'OfferNewDetailPage'>) {
                     : String(offer.userEarningClickBased))}
               </Text>
               <View style={{ width: w(3) }} />
-              <AssetImage
+              <Picture
                 path={MyImages.dealsClick}
                 style={{ height: h(2), width: h(2), marginRight: w(1) }}
               />

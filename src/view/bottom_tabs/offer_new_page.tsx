@@ -21,9 +21,9 @@ import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { MTooltip } from '../../util/custom_tooltip';
 import { Text } from '../widgets/app_text';
-import { AssetImage } from '../widgets/asset_image';
 import { TourController, TourItem, TourOverlay } from '../widgets/tour_overlay';
 import { OfferNew, tourTextsFor, type TourTexts } from './offer_new';
+import { Picture } from '../widgets/picture';
 
 export const englishTourTexts = [
   'You can change the language of deals and news anytime by clicking on this button. It is better if you choose your mother tongue here.',
@@ -115,7 +115,7 @@ function AppBarAction({
       accessibilityLabel={label}
       hitSlop={6}
     >
-      <AssetImage path={image} style={{ width: size, height: size }} tintColor={tint} />
+      <Picture path={image} style={{ width: size, height: size }} tintColor={tint} />
     </Pressable>
   );
 }

@@ -19,9 +19,9 @@ import { shareToFacebook, shareToTelegram } from '../../platform/social_share';
 import { launchUrl } from '../../platform/url_launcher';
 import { referralCallAddress } from './referral_call';
 import { Text } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { shareTextOf } from './refer_text';
+import { Picture } from '../widgets/picture';
 
 const callIconSize = 28;
 
@@ -91,18 +91,20 @@ export const ReferPage = observer(function ReferPage() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <AssetPicture
+      <Picture
         path={MyImages.dotPattern}
         style={StyleSheet.absoluteFill}
         resizeMode="stretch"
         accessible={false}
+        whenMissing="drawNothing"
       />
       <View style={[styles.top, { paddingHorizontal: w(5), paddingTop: h(1) }]}>
-        <AssetPicture
+        <Picture
           path={MyImages.referImg}
           style={{ height: h(18), width: '100%' }}
           resizeMode="contain"
           accessibilityLabel="Refer your friends"
+          whenMissing="drawNothing"
         />
         <Text style={[styles.lead, { fontSize: t(2), marginTop: h(1) }]}>
           Now refer Tamvik to your friends & earn
@@ -129,10 +131,11 @@ export const ReferPage = observer(function ReferPage() {
               accessibilityLabel={button.label}
               style={{ width: buttonSize, height: buttonSize, marginHorizontal: w(1.5) }}
             >
-              <AssetPicture
+              <Picture
                 path={button.picture}
                 style={{ width: buttonSize, height: buttonSize }}
                 resizeMode="contain"
+                whenMissing="drawNothing"
               />
             </Pressable>
           ))}
@@ -204,10 +207,11 @@ function ReferralRow({ referral, position }: { referral: MyReferrals; position: 
         accessibilityLabel={`Call ${referral.referredname ?? 'friend'}`}
         style={styles.callColumn}
       >
-        <AssetPicture
+        <Picture
           path="assets/images/refer_call.png"
           style={{ width: callIconSize, height: callIconSize }}
           resizeMode="contain"
+          whenMissing="drawNothing"
         />
       </Pressable>
     </View>

@@ -10,9 +10,9 @@ import { SettingsController } from '../../controller/settings_controller';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { CircledPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { TutorialList } from './tutorial_list';
+import { CircledPicture } from '../widgets/picture';
 
 export const TutorialPage = observer(function TutorialPage(_props: PageProps<'TutorialPage'>) {
   const [settingsController] = useState(() => Registry.put(new SettingsController()));

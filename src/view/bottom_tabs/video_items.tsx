@@ -30,7 +30,8 @@ export const youtubePlayerParameters: Readonly<Record<string, string>> = {
   cc_lang_pref: 'en',
   start: '0',
   disablekb: '1',
-  color: AppColors.white,
+  // YouTube's own word for the progress bar (red or white), not a colour value.
+  color: 'white',
   hl: 'en',
   loop: '0',
 };

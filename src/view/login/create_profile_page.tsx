@@ -11,14 +11,13 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { imageSource } from '../../app/my_images';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
-import { HeightImage } from '../widgets/height_image';
 import { _CreateProfilePageState } from './create_profile_state';
 import { DropDownField, HalfRow, OutlinedTextField } from './profile_fields';
+import { Picture } from '../widgets/picture';
 
 const personImage = 'assets/images/rounded_person.png';
 
@@ -51,7 +50,7 @@ export const CreateProfilePage = observer(function CreateProfilePage(
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <View style={{ height: h(5) }} />
         <View style={styles.centred}>
-          <HeightImage source={imageSource(personImage)} height={h(13)} />
+          <Picture path={personImage} height={h(13)} />
         </View>
         <View style={{ height: h(3) }} />
         <Text style={styles.heading}>Create Account</Text>

@@ -1,13 +1,13 @@
 // Pieces the two sign-in pages share: the logo and the orange lines under the number and the
 // code.
 import { View } from 'react-native';
-import { imageSource, MyImages } from '../../app/my_images';
+import { MyImages } from '../../app/my_images';
 import { h } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
-import { HeightImage } from '../widgets/height_image';
+import { Picture } from '../widgets/picture';
 
 export function SignInLogo() {
-  return <HeightImage source={imageSource(MyImages.tamvikNewLogo)} height={h(7)} />;
+  return <Picture path={MyImages.tamvikNewLogo} height={h(7)} />;
 }
 
 /** A box 2 h high whose bottom border is the line. */

@@ -3,16 +3,15 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { imageSource } from '../../app/my_images';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { PageProps } from '../../navigation/pages';
 import { Numpad } from '../../util/pin_util/numpad';
 import { NumpadText } from '../../util/pin_util/numpad_text';
-import { HeightImage } from '../widgets/height_image';
 import { Text } from '../widgets/app_text';
 import { SignInLogo, Underline } from './sign_in_parts';
 import { VerifyYourNumberState } from './verify_your_number_state';
+import { Picture } from '../widgets/picture';
 
 const loginButtonImage = 'assets/images/login_button.png';
 
@@ -51,7 +50,7 @@ export function VerifyYourNumberPage(_: PageProps<'VerifyYourNumberPage'>) {
             accessibilityLabel="Get verification code"
             onPress={() => state.getVerificationCode()}
           >
-            <HeightImage source={imageSource(loginButtonImage)} height={h(3.5)} />
+            <Picture path={loginButtonImage} height={h(3.5)} />
           </Pressable>
         </View>
         <View style={styles.row}>

@@ -14,9 +14,9 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text, TextInput } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
 import { BackArrow } from '../widgets/title_app_bar';
 import { openOutsideLink } from './outside_link';
+import { Picture } from '../widgets/picture';
 
 const positions = [1, 2, 3, 4, 5] as const;
 
@@ -56,20 +56,22 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
   const star = w(11);
   return (
     <View style={styles.page}>
-      <AssetPicture
+      <Picture
         path={MyImages.dotPattern}
         style={[StyleSheet.absoluteFill, { height: '100%' }]}
         resizeMode="stretch"
         accessible={false}
+        whenMissing="drawNothing"
       />
       <ScrollView contentContainerStyle={[styles.content, { paddingVertical: h(8) }]}>
         <View style={styles.titleRow}>
           <Text style={[styles.rate, { fontSize: t(5) }]}>Rate</Text>
-          <AssetPicture
+          <Picture
             path="assets/images/tamvik_new_logo.png"
             style={{ width: w(35), height: h(7), marginLeft: w(3) }}
             resizeMode="contain"
             accessibilityLabel="Tamvik"
+            whenMissing="drawNothing"
           />
         </View>
         <Text style={[styles.prompt, { fontSize: t(2.4), marginVertical: h(3) }]}>
@@ -86,10 +88,11 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
               aria-checked={position === rating}
               style={{ width: star, height: star, marginHorizontal: w(1) }}
             >
-              <AssetPicture
+              <Picture
                 path={position <= rating ? MyImages.filledStar : MyImages.emptyStar}
                 style={{ width: star, height: star }}
                 resizeMode="contain"
+                whenMissing="drawNothing"
               />
             </Pressable>
           ))}

@@ -14,9 +14,9 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { openOutsideLink } from './outside_link';
+import { Picture } from '../widgets/picture';
 
 export const settingsFooter = '© 2026 Tamvik Technologies';
 
@@ -111,7 +111,12 @@ export function SettingPage(_props: PageProps<'SettingPage'>) {
             hitSlop={6}
             style={styles.action}
           >
-            <AssetPicture path={MyImages.settings} style={styles.actionPicture} />
+            <Picture
+              path={MyImages.settings}
+              style={styles.actionPicture}
+              resizeMode="cover"
+              whenMissing="drawNothing"
+            />
           </Pressable>
         }
       />
@@ -124,7 +129,12 @@ export function SettingPage(_props: PageProps<'SettingPage'>) {
               style={[styles.entry, { paddingHorizontal: w(5), paddingVertical: h(1.5) }]}
             >
               <View style={[styles.iconBox, { width: w(10) }]}>
-                <AssetPicture path={entry.icon} style={styles.icon} resizeMode="contain" />
+                <Picture
+                  path={entry.icon}
+                  style={styles.icon}
+                  resizeMode="contain"
+                  whenMissing="drawNothing"
+                />
               </View>
               <Text style={styles.entryText}>{entry.text}</Text>
             </Pressable>

@@ -28,8 +28,9 @@ import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
 import { pickDate } from '../widgets/date_picker';
 import { valueLabel } from '../widgets/value_label';
-import { AssetImage, BarAction, WalletAppBar } from '../widgets/wallet_widgets';
+import { BarAction, WalletAppBar } from '../widgets/wallet_widgets';
 import { rowAmount } from './statement_rows';
+import { Picture } from '../widgets/picture';
 
 const datePicture = 'assets/images/date_selection_icon.png';
 const firstSelectableDay = new Date(1900, 0, 1);
@@ -263,7 +264,7 @@ function StatementTab({
             onPress={onDates}
             style={styles.dateButton}
           >
-            <AssetImage path={datePicture} style={styles.dateImage} />
+            <Picture path={datePicture} style={styles.dateImage} />
           </Pressable>
         </View>
       }
@@ -345,7 +346,7 @@ function DateField({
         onPress={onPress}
       >
         <Text style={text ? styles.dateText : styles.dateHint}>{text || hint}</Text>
-        <AssetImage path={datePicture} style={styles.dateImage} />
+        <Picture path={datePicture} style={styles.dateImage} />
       </Pressable>
     </View>
   );

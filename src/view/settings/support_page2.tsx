@@ -11,10 +11,10 @@ import { LoginController } from '../../controller/login_controller';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetPicture, CircledPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { mailLink } from './mail_link';
 import { openOutsideLink } from './outside_link';
+import { CircledPicture, Picture } from '../widgets/picture';
 
 export async function launchEmailSubmission(address: string, subject: string): Promise<void> {
   const link = mailLink(address, subject);
@@ -68,7 +68,12 @@ function MailArea({
       accessibilityRole="link"
       style={[styles.area, { marginVertical: h(2) }]}
     >
-      <AssetPicture path={picture} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
+      <Picture
+        path={picture}
+        style={{ width: w(18), height: w(18) }}
+        resizeMode="contain"
+        whenMissing="drawNothing"
+      />
       <Text style={styles.address}>{address}</Text>
     </Pressable>
   );

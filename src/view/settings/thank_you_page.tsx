@@ -5,7 +5,7 @@ import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
-import { AssetPicture } from '../widgets/asset_picture';
+import { Picture } from '../widgets/picture';
 
 export const thankYouMilliseconds = 2000;
 
@@ -19,17 +19,19 @@ export function ThankYouPage(_props: PageProps<'ThankYouPage'>) {
   }, []);
   return (
     <View style={styles.page}>
-      <AssetPicture
+      <Picture
         path="assets/images/thank-you.png"
         style={{ width: w(70), height: h(30) }}
         resizeMode="contain"
         accessibilityLabel="Thank you"
+        whenMissing="drawNothing"
       />
-      <AssetPicture
+      <Picture
         path="assets/images/tamvik_new_logo.png"
         style={{ width: w(45), height: h(8), marginTop: h(3) }}
         resizeMode="contain"
         accessibilityLabel="Tamvik"
+        whenMissing="drawNothing"
       />
     </View>
   );

@@ -13,7 +13,8 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetImage, BottomButton, WalletAppBar } from '../widgets/wallet_widgets';
+import { BottomButton, WalletAppBar } from '../widgets/wallet_widgets';
+import { Picture } from '../widgets/picture';
 
 export const ViewBankAccountDetails = observer(function ViewBankAccountDetails({
   route,
@@ -60,7 +61,7 @@ export const ViewBankAccountDetails = observer(function ViewBankAccountDetails({
       <WalletAppBar title="Bank Account" color={color} onBack={() => Navigation.pop()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <AssetImage path="assets/images/bank2.png" style={styles.headerImage} />
+          <Picture path="assets/images/bank2.png" style={styles.headerImage} />
           <Text style={styles.verified}>Account Verified!</Text>
           <Text style={styles.verifiedNote}>
             {'This is your verified account and your \nearnings will be credited in this account'}

@@ -7,9 +7,7 @@ import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Text } from './app_text';
-import { AssetImage } from './asset_image';
-
-export { AssetImage };
+import { Picture } from './picture';
 
 /** A plain arrow on Android, a chevron elsewhere, as the platforms draw their back buttons. */
 export function BackArrow({
@@ -78,7 +76,7 @@ export function BarAction({
       hitSlop={8}
       style={styles.action}
     >
-      <AssetImage path={path} style={styles.actionImage} tintColor={AppColors.white} />
+      <Picture path={path} style={styles.actionImage} tintColor={AppColors.white} />
     </Pressable>
   );
 }

@@ -23,7 +23,8 @@ import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text } from '../../widgets/app_text';
 import { shareOfferText } from '../deal_sharing';
-import { AssetImage } from '../../widgets/wallet_widgets';
+import {} from '../../widgets/wallet_widgets';
+import { Picture } from '../../widgets/picture';
 
 function openOfferDetail(offer: OffersList): void {
   Navigation.push('OfferDetailPage', { offer });
@@ -54,7 +55,7 @@ export function StatusWidget({ route }: PageProps<'StatusWidget'>) {
   return (
     <View style={styles.page}>
       <View style={[styles.success, { height: height / 2, paddingTop: insets.top }]}>
-        <AssetImage path="assets/images/recharge_done.png" style={styles.doneImage} />
+        <Picture path="assets/images/recharge_done.png" style={styles.doneImage} />
         <Text style={styles.message}>{message}</Text>
         {transactionId ? (
           <Text style={styles.transactionId}>{'Transaction ID : ' + transactionId}</Text>
@@ -93,7 +94,7 @@ function TrendingDealCard({ offer }: { offer: OffersList }) {
       onPress={() => openOfferDetail(offer)}
       accessibilityLabel={offer.offerName}
     >
-      <AssetImage path={MyImages.homepageTrending} style={styles.ribbon} />
+      <Picture path={MyImages.homepageTrending} style={styles.ribbon} />
       <View style={styles.cardRow}>
         {offer.offerLogo ? (
           <Image source={{ uri: offer.offerLogo }} style={styles.logo} resizeMode="contain" />
@@ -101,7 +102,7 @@ function TrendingDealCard({ offer }: { offer: OffersList }) {
           <View style={styles.logo} />
         )}
         <View style={styles.badge}>
-          <AssetImage path={MyImages.homepageOfferPayoutOutline} style={styles.badgeOutline} />
+          <Picture path={MyImages.homepageOfferPayoutOutline} style={styles.badgeOutline} />
           <Text style={styles.badgePrice}>{'₹' + String(offer.offerPrice ?? '')}</Text>
           <Text style={styles.badgeCaption}>payout</Text>
         </View>
@@ -137,7 +138,7 @@ function TrendingDealCard({ offer }: { offer: OffersList }) {
           accessibilityLabel="Share"
           onPress={() => void shareOfferText(offer.offerWAShare ?? '')}
         >
-          <AssetImage path="assets/images/share_black.png" style={styles.actionImage} />
+          <Picture path="assets/images/share_black.png" style={styles.actionImage} />
         </Pressable>
       </View>
     </Pressable>
@@ -156,7 +157,7 @@ function CardAction({
   const styles = currentStyles();
   return (
     <Pressable style={styles.action} accessibilityRole="button" onPress={onPress}>
-      <AssetImage path={picture} style={styles.actionImage} />
+      <Picture path={picture} style={styles.actionImage} />
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );

@@ -16,8 +16,9 @@ import { Navigation } from '../../../navigation/navigation_service';
 import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text, TextInput } from '../../widgets/app_text';
-import { AssetImage, BottomButton, WalletAppBar } from '../../widgets/wallet_widgets';
+import { BottomButton, WalletAppBar } from '../../widgets/wallet_widgets';
 import { checkWithdrawAmount } from './withdraw_checks';
+import { Picture } from '../../widgets/picture';
 
 interface Controllers {
   withdraw: WithdrawController;
@@ -140,17 +141,17 @@ const EnterWithdrawAmount = observer(function EnterWithdrawAmount({
         {'The Amount will be credited to your registered \nbank account within 24 hours'}
       </Text>
       <View style={styles.illustration}>
-        <AssetImage path="assets/app_icon/app_icon2.png" style={styles.illustrationIcon} />
-        <AssetImage path="assets/images/twoarrows.png" style={styles.arrows} />
+        <Picture path="assets/app_icon/app_icon2.png" style={styles.illustrationIcon} />
+        <Picture path="assets/images/twoarrows.png" style={styles.arrows} />
         <View style={styles.coin}>
-          <AssetImage
+          <Picture
             path="assets/images/currency.png"
             style={styles.coinImage}
             tintColor={AppColors.white}
           />
         </View>
-        <AssetImage path="assets/images/twoarrows.png" style={styles.arrows} />
-        <AssetImage path="assets/images/bank.png" style={styles.illustrationIcon} />
+        <Picture path="assets/images/twoarrows.png" style={styles.arrows} />
+        <Picture path="assets/images/bank.png" style={styles.illustrationIcon} />
       </View>
     </ScrollView>
   );
@@ -162,9 +163,9 @@ function BankAccountRegisterCheck() {
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
       <View style={styles.card}>
-        <AssetImage path="assets/images/fail.png" style={styles.cardImage} />
+        <Picture path="assets/images/fail.png" style={styles.cardImage} />
         <Text style={styles.cardText}>{'Your Bank Account is not \nregistered with Tamvik'}</Text>
-        <AssetImage path="assets/images/bank.png" style={styles.cardImage} />
+        <Picture path="assets/images/bank.png" style={styles.cardImage} />
         <Text style={styles.cardText}>{'Please Register your \nbank account   '}</Text>
       </View>
     </ScrollView>
