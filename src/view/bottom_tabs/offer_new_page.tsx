@@ -21,7 +21,8 @@ import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { MTooltip } from '../../util/custom_tooltip';
 import { Text } from '../widgets/app_text';
-import { TourController, TourItem, TourOverlay } from '../widgets/tour_overlay';
+import { TourItem, TourOverlay } from '../widgets/tour_overlay';
+import { TourController } from '../../controller/tour_controller';
 import { OfferNew, tourTextsFor, type TourTexts } from './offer_new';
 import { Picture } from '../widgets/picture';
 

@@ -6,7 +6,7 @@ import { AppColors } from '../../app/theme';
 import { tutorialVideoId } from '../../model/tutorial';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
-import { BackArrow } from '../widgets/title_app_bar';
+import { PlainBackButton } from '../widgets/title_app_bar';
 import { VideoItems } from './video_items';
 
 export function ShowVideoPage({ route }: PageProps<'ShowVideoPage'>) {
@@ -16,7 +16,7 @@ export function ShowVideoPage({ route }: PageProps<'ShowVideoPage'>) {
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <View style={styles.barRow}>
-          <BackArrow onPress={Navigation.pop} color={AppColors.black} />
+          <PlainBackButton onPress={Navigation.pop} color={AppColors.black} />
         </View>
       </View>
       <View style={styles.middle}>

@@ -14,7 +14,7 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text, TextInput } from '../widgets/app_text';
-import { BackArrow } from '../widgets/title_app_bar';
+import { PlainBackButton } from '../widgets/title_app_bar';
 import { openOutsideLink } from './outside_link';
 import { Picture } from '../widgets/picture';
 
@@ -118,7 +118,7 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
         </Pressable>
       </ScrollView>
       <View style={[styles.back, { top: insets.top + 8 }]}>
-        <BackArrow onPress={Navigation.pop} color={AppColors.primary} />
+        <PlainBackButton onPress={Navigation.pop} color={AppColors.primary} />
       </View>
     </View>
   );

@@ -24,7 +24,7 @@ export function CircledCross({ size, color }: { size: number; color: string }) {
 }
 
 /** The app bar's back arrow: a shaft with a chevron at its left end. */
-export function BackArrow({ size, color }: { size: number; color: string }) {
+export function BackArrowIcon({ size, color }: { size: number; color: string }) {
   const thickness = Math.max(2, size / 10);
   const arm = size * 0.45;
   return (

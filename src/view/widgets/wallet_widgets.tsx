@@ -10,7 +10,7 @@ import { Text } from './app_text';
 import { Picture } from './picture';
 
 /** A plain arrow on Android, a chevron elsewhere, as the platforms draw their back buttons. */
-export function BackArrow({
+export function PlatformBackButton({
   onPress,
   color = AppColors.white,
 }: {
@@ -47,7 +47,7 @@ export function WalletAppBar({
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <View style={styles.barRow}>
-        {onBack ? <BackArrow onPress={onBack} /> : <View style={styles.barSide} />}
+        {onBack ? <PlatformBackButton onPress={onBack} /> : <View style={styles.barSide} />}
         <Text style={styles.barTitle} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
