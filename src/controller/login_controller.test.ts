@@ -31,11 +31,13 @@ function shownBars() {
 }
 
 describe('LoginController.sentOtpToNumber', () => {
-  it('keeps the number when the OTP request succeeds', async () => {
+  it('keeps the number when the OTP request succeeds, without a spinner', async () => {
+    const spinner = jest.spyOn(Spinner, 'showSpinner');
     backEnd.reply('post', '/Login', envelope(true, 'OTP sent'));
     await session().sentOtpToNumber(9876543210);
     expect(session().mobilenumber).toBe(9876543210);
     expect(shownBars()).toEqual([undefined]);
+    expect(spinner).not.toHaveBeenCalled();
   });
 
   it('shows nothing and keeps nothing when refused', async () => {
@@ -61,7 +63,7 @@ describe('LoginController.verifyOtp', () => {
     expect(session().user.firstName).toBe('Asha');
     expect(session().mobileotp).toBe('1234');
     expect(JSON.parse(String(storage.read('user')))).toMatchObject(memberJson);
-    expect(spinner).toHaveBeenCalledWith(AppColors.orangeAccent);
+    expect(spinner.mock.calls).toEqual([[AppColors.orangeAccent]]);
     expect(openDialogs).toHaveLength(0);
   });
 
@@ -130,7 +132,7 @@ describe('LoginController.createProfile', () => {
     session().setMobileOtp('1234');
     backEnd.reply('post', '/Login', envelope(true, 'Created', memberJson));
     expect(await create()).toBe(true);
-    expect(spinner).toHaveBeenCalledWith(AppColors.pink800);
+    expect(spinner.mock.calls).toEqual([[AppColors.pink800]]);
     expect(storage.hasData('user')).toBe(true);
     expect(session().user.authtoken).toBe('session-1');
   });

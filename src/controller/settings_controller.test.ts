@@ -13,6 +13,7 @@ import {
   resultOf,
   seen,
   signedOutStack,
+  themeSpinner,
   type Given,
 } from '../../test/controller_cases';
 import { consoleLines } from '../../test/console';
@@ -52,9 +53,9 @@ describe('SettingsController.getTutorials', () => {
       bars: [],
       stack: homeStack,
       memberStored: true,
-      spinnerColours: [undefined],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual([themeSpinner]);
   });
 
   it('with a list held and a connection ends with nothing, without request or spinner', async () => {
@@ -72,7 +73,8 @@ describe('SettingsController.getTutorials', () => {
     controller.tutorialList = [tutorial];
     expect(await controller.getTutorials()).toBe(false);
     expect(controller.tutorialList).toEqual([tutorial]);
-    expect(seen(spinner)).toMatchObject({ bars: [offlineBar], spinnerColours: [] });
+    expect(seen(spinner)).toMatchObject({ bars: [offlineBar] });
+    expect(seen(spinner).spinnerColours).toEqual([]);
   });
 
   it('asks again after a refusal, and two calls before the first load both load', async () => {
@@ -159,9 +161,9 @@ describe('SettingsController.getStatement', () => {
     expect(seen(spinner)).toMatchObject({
       bars,
       stack,
-      spinnerColours: given === 'offline' ? [] : [undefined],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 });
 
@@ -212,8 +214,8 @@ describe('SettingsController.getStatementPdf', () => {
       bars: given === 'offline' ? [offlineBar] : [],
       stack: homeStack,
       memberStored: true,
-      spinnerColours: given === 'offline' ? [] : [undefined],
     });
+    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 
   it('sends the dates and the type and writes its lists to the console', async () => {
@@ -263,9 +265,9 @@ describe('SettingsController.setRating', () => {
     expect(seen(spinner)).toMatchObject({
       bars,
       stack,
-      spinnerColours: given === 'offline' ? [] : [undefined],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 });
 
@@ -366,9 +368,11 @@ describe.each<[string, (controller: SettingsController) => Promise<unknown>, boo
     expect(seen(spinner)).toMatchObject({
       bars,
       stack,
-      spinnerColours: withSpinner && given !== 'offline' ? [undefined] : [],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual(
+      withSpinner && given !== 'offline' ? [themeSpinner] : [],
+    );
   });
 
   it('rewrites the stored member by removing it first, then writing the new record', async () => {

@@ -4,7 +4,12 @@ import { paths, serveHome, signIn } from '../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import { gate, settleReplies } from '../../../test/controller_cases';
-import { newOffersReply, refusalReply, userReply } from '../../../test/reply_factories';
+import {
+  newOffersReply,
+  notificationsReply,
+  refusalReply,
+  userReply,
+} from '../../../test/reply_factories';
 import { createDynamicLink } from '../../app/dynamic_link';
 import { storage } from '../../app/storage';
 import { LoginController } from '../../controller/login_controller';
@@ -32,9 +37,13 @@ describe('the app bar of the Deals tab', () => {
     ['Notifications', 'NotificationPage'],
     ['Settings', 'SettingPage'],
   ])('%s opens %s', async (label, page) => {
+    // The notifications page loads its list as it opens.
+    if (page === 'NotificationPage') backEnd.reply('get', '/Notifications', notificationsReply());
     await renderPage('HomeTabPage', { tabIndex: 0 });
     await fireEvent.press(screen.getByLabelText(label));
     expect(stack()).toEqual(['HomeTabPage', page]);
+    if (page === 'NotificationPage')
+      expect(await screen.findByText('New deal: Kotak 811')).toBeOnTheScreen();
   });
 
   test('the deal page takes the height of the body, so its list scrolls inside it', async () => {

@@ -9,6 +9,7 @@ import {
   installMobileEmailNative,
   removeMobileEmailNative,
 } from '../../../test/mobile_email_native';
+import { serveHome } from '../../../test/deals_back_end';
 import { envelope, setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import { userJson } from '../../../test/reply_factories';
@@ -82,8 +83,15 @@ async function submit() {
 }
 
 function sentBody(): Record<string, unknown> {
-  expect(backEnd.requests).toHaveLength(1);
-  return JSON.parse(backEnd.requests[0]?.bodyText ?? '') as Record<string, unknown>;
+  const sent = backEnd.requests.filter((request) => request.path === '/Login');
+  expect(sent).toHaveLength(1);
+  return JSON.parse(sent[0]?.bodyText ?? '') as Record<string, unknown>;
+}
+
+/** The profile is created, and the home screen that opens then loads its own data. */
+function answerCreation() {
+  serveHome(backEnd);
+  backEnd.reply('post', '/Login', envelope(true, 'Profile created', userJson()));
 }
 
 describe('CreateProfilePage checks', () => {
@@ -183,7 +191,7 @@ describe('CreateProfilePage e-mail pick', () => {
 
 describe('CreateProfilePage Submit', () => {
   it('sends the whole profile and opens the home screen over the form', async () => {
-    backEnd.reply('post', '/Login', envelope(true, 'Profile created', userJson()));
+    answerCreation();
     login.setReferalid(10452);
     await openForm();
     await fillTexts({ 'First Name': '   ' });
@@ -216,7 +224,7 @@ describe('CreateProfilePage Submit', () => {
   });
 
   it('sends null for the choices left empty and 0 without a referral link', async () => {
-    backEnd.reply('post', '/Login', envelope(true, 'Profile created', userJson()));
+    answerCreation();
     await openForm();
     await fillTexts();
     await submit();

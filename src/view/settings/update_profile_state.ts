@@ -1,6 +1,6 @@
 // What the profile update form holds and does: the stored member's fields, the choices the
 // member may change (e-mail by the device's pick, gender, state, district, language), and Save.
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { MobileEmailSuggest } from '../../../modules/mobile_email_suggest';
 import { log } from '../../app/logger';
 import { LoginController } from '../../controller/login_controller';
@@ -110,7 +110,8 @@ export class _UpdateProfileState {
     } catch {
       return;
     }
-    if (picked !== null) this.emailController = picked;
+    // The pick answers after the action that asked for it has ended.
+    if (picked !== null) runInAction(() => (this.emailController = picked));
   }
 
   /** Checks every field; when all pass, sends the profile and starts afresh on the home screen. */
