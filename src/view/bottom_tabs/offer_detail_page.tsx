@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { OffersList } from '../../model/offers';
@@ -21,14 +22,14 @@ import { AssetBackground, NetworkImage, Picture } from '../widgets/picture';
 
 /** The summary card's payout circle: the amount over "payout". */
 function PayoutCircle({ amount }: { amount: ReactNode }) {
-  const size = 2 * h(5);
+  const sized = currentSizes();
   return (
     <AssetBackground
       path={MyImages.homepageOfferPayoutOutline}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+      style={[styles.circle, sized.circle]}
     >
       <View style={styles.amountRow}>{amount}</View>
-      <Text style={[styles.payout, { fontSize: t(1.3) }]}>payout</Text>
+      <Text style={[styles.payout, sized.payout]}>payout</Text>
     </AssetBackground>
   );
 }
@@ -42,11 +43,12 @@ export function SummaryCard({
   clickBased: boolean;
   footer: ReactNode;
 }) {
+  const sized = currentSizes();
   return (
-    <View style={[styles.card, { marginHorizontal: w(4), borderRadius: h(1.2) }]}>
+    <View style={[styles.card, sized.card]}>
       <TrendingRibbon trending={offer.isTrending} />
-      <View style={[styles.row, { paddingHorizontal: w(6) }]}>
-        <NetworkImage address={offer.offerLogo} style={{ height: h(5), flex: 1 }} />
+      <View style={[styles.row, sized.cardRow]}>
+        <NetworkImage address={offer.offerLogo} style={sized.logo} />
         <PayoutCircle
           amount={
             clickBased ? (
@@ -57,20 +59,7 @@ export function SummaryCard({
           }
         />
       </View>
-      <View
-        style={[
-          styles.footer,
-          {
-            borderBottomLeftRadius: h(1.2),
-            borderBottomRightRadius: h(1.2),
-            paddingHorizontal: w(4),
-            paddingVertical: h(1),
-            marginTop: h(1),
-          },
-        ]}
-      >
-        {footer}
-      </View>
+      <View style={[styles.footer, sized.footer]}>{footer}</View>
     </View>
   );
 }
@@ -85,9 +74,10 @@ export function BarAction({
   icon: string;
   onPress: () => void;
 }) {
+  const sized = currentSizes();
   return (
     <Pressable onPress={onPress} style={styles.barAction} accessibilityRole="button">
-      <View style={{ marginRight: w(1.5) }}>
+      <View style={sized.barIcon}>
         <Picture path={icon} height={h(2.2)} />
       </View>
       <Text style={styles.barLabel}>{label}</Text>
@@ -96,7 +86,8 @@ export function BarAction({
 }
 
 export function BarRule() {
-  return <View style={[styles.rule, { marginVertical: h(2) }]} />;
+  const sized = currentSizes();
+  return <View style={[styles.rule, sized.rule]} />;
 }
 
 export function ShareIcon({ text }: { text: string }) {
@@ -148,12 +139,13 @@ async function preview(address: string | undefined): Promise<void> {
 export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
   const { offer } = route.params;
   const chat = offer.offerWAShare ?? '';
+  const sized = currentSizes();
   return (
     <View style={styles.page}>
       <DealAppBar title="Details" />
       <View style={styles.body}>
         <ScrollView style={styles.page}>
-          <View style={{ height: h(2) }} />
+          <View style={sized.gap2} />
           <SummaryCard
             offer={offer}
             clickBased={false}
@@ -165,7 +157,7 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
                 </Text>
                 <Pressable
                   onPress={() => Navigation.push('OfferEventPage', { offer })}
-                  style={[styles.report, { paddingHorizontal: w(4), paddingVertical: h(0.6) }]}
+                  style={[styles.report, sized.report]}
                   accessibilityRole="button"
                 >
                   <Text style={styles.reportText}>Report</Text>
@@ -173,18 +165,18 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
               </>
             }
           />
-          <View style={{ height: h(1) }} />
+          <View style={sized.gap1} />
           <DealVideoArea offer={offer} />
-          <View style={{ height: h(2) }} />
+          <View style={sized.gap2} />
           <DetailBox title="Offer Details" text={offer.offerDescription} />
           <DetailBox title="Conversion Flow" text={offer.offerFlow} />
           <DetailBox title="Parameters" text={offer.offerTerms} />
-          <View style={{ height: h(10) }} />
+          <View style={sized.gap10} />
         </ScrollView>
-        <View style={[styles.bar, styles.floatingBar, { height: h(8) }]}>
+        <View style={[styles.bar, styles.floatingBar, sized.bar]}>
           <Pressable
             onPress={() => void preview(offer.promoterOfferURL)}
-            style={[styles.preview, { paddingLeft: w(5) }]}
+            style={[styles.preview, sized.preview]}
             accessibilityRole="button"
             accessibilityLabel="Preview deal"
           >
@@ -196,6 +188,30 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
     </View>
   );
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  circle: { width: 2 * h(5), height: 2 * h(5), borderRadius: h(5) },
+  payout: { fontSize: t(1.3) },
+  card: { marginHorizontal: w(4), borderRadius: h(1.2) },
+  cardRow: { paddingHorizontal: w(6) },
+  logo: { height: h(5), flex: 1 },
+  footer: {
+    borderBottomLeftRadius: h(1.2),
+    borderBottomRightRadius: h(1.2),
+    paddingHorizontal: w(4),
+    paddingVertical: h(1),
+    marginTop: h(1),
+  },
+  barIcon: { marginRight: w(1.5) },
+  rule: { marginVertical: h(2) },
+  report: { paddingHorizontal: w(4), paddingVertical: h(0.6) },
+  gap1: { height: h(1) },
+  gap2: { height: h(2) },
+  gap10: { height: h(10) },
+  bar: { height: h(8) },
+  preview: { paddingLeft: w(5) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
