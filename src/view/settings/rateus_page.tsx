@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
 import { Settings } from '../../app/settings';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { SettingsController } from '../../controller/settings_controller';
@@ -53,7 +54,7 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
     Navigation.push('ThankYouPage');
   };
 
-  const star = w(11);
+  const sized = currentSizes();
   return (
     <View style={styles.page}>
       <Picture
@@ -63,18 +64,18 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
         accessible={false}
         whenMissing="drawNothing"
       />
-      <ScrollView contentContainerStyle={[styles.content, { paddingVertical: h(8) }]}>
+      <ScrollView contentContainerStyle={[styles.content, sized.content]}>
         <View style={styles.titleRow}>
-          <Text style={[styles.rate, { fontSize: t(5) }]}>Rate</Text>
+          <Text style={[styles.rate, sized.rate]}>Rate</Text>
           <Picture
             path="assets/images/tamvik_new_logo.png"
-            style={{ width: w(35), height: h(7), marginLeft: w(3) }}
+            style={sized.logo}
             resizeMode="contain"
             accessibilityLabel="Tamvik"
             whenMissing="drawNothing"
           />
         </View>
-        <Text style={[styles.prompt, { fontSize: t(2.4), marginVertical: h(3) }]}>
+        <Text style={[styles.prompt, sized.prompt]}>
           {'Let Us Know your Thoughts &\nRating About Tamvik'}
         </Text>
         <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
@@ -86,18 +87,18 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
               accessibilityLabel={`${position} star${position > 1 ? 's' : ''}`}
               accessibilityState={{ checked: position === rating }}
               aria-checked={position === rating}
-              style={{ width: star, height: star, marginHorizontal: w(1) }}
+              style={[sized.star, sized.starSpace]}
             >
               <Picture
                 path={position <= rating ? MyImages.filledStar : MyImages.emptyStar}
-                style={{ width: star, height: star }}
+                style={sized.star}
                 resizeMode="contain"
                 whenMissing="drawNothing"
               />
             </Pressable>
           ))}
         </View>
-        <View style={[styles.commentBox, { width: w(70), height: h(14), marginVertical: h(3) }]}>
+        <View style={[styles.commentBox, sized.commentBox]}>
           <TextInput
             value={comment}
             onChangeText={setComment}
@@ -112,7 +113,7 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
         <Pressable
           onPress={() => void submit()}
           accessibilityRole="button"
-          style={[styles.submit, { width: w(70), paddingVertical: h(1.6) }]}
+          style={[styles.submit, sized.submit]}
         >
           <Text style={styles.submitText}>Submit</Text>
         </Pressable>
@@ -123,6 +124,18 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
     </View>
   );
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  content: { paddingVertical: h(8) },
+  rate: { fontSize: t(5) },
+  logo: { width: w(35), height: h(7), marginLeft: w(3) },
+  prompt: { fontSize: t(2.4), marginVertical: h(3) },
+  star: { width: w(11), height: w(11) },
+  starSpace: { marginHorizontal: w(1) },
+  commentBox: { width: w(70), height: h(14), marginVertical: h(3) },
+  submit: { width: w(70), paddingVertical: h(1.6) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
