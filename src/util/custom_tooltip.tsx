@@ -2,6 +2,7 @@
 // "Next" / "Got it", laid out from the running tour's current step.
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { sizedStyles } from '../app/sized_styles';
 import { w } from '../app/size_config';
 import { AppColors } from '../app/theme';
 import { CircledCross } from '../view/widgets/drawn_icons';
@@ -28,8 +29,9 @@ export const MTooltip = observer(function MTooltip({
   const step = controller.currentStep;
   const count = controller.stepCount;
   const last = step + 1 === count;
+  const sized = currentSizes();
   return (
-    <View style={[styles.card, { width: w(70) }]} testID="tour-card">
+    <View style={[styles.card, sized.card]} testID="tour-card">
       <View style={styles.firstRow}>
         <Text style={styles.title}>{title}</Text>
         <Pressable
@@ -67,6 +69,11 @@ export const MTooltip = observer(function MTooltip({
     </View>
   );
 });
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  card: { width: w(70) },
+}));
 
 const styles = StyleSheet.create({
   card: {

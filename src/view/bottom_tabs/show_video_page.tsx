@@ -1,6 +1,7 @@
 // One training video in the YouTube player, under a plain white bar with a back arrow.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { sizedStyles } from '../../app/sized_styles';
 import { h } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { tutorialVideoId } from '../../model/tutorial';
@@ -12,6 +13,7 @@ import { VideoItems } from './video_items';
 export function ShowVideoPage({ route }: PageProps<'ShowVideoPage'>) {
   const insets = useSafeAreaInsets();
   const youtubeId = tutorialVideoId(route.params.tutorial) ?? '';
+  const sized = currentSizes();
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -20,7 +22,7 @@ export function ShowVideoPage({ route }: PageProps<'ShowVideoPage'>) {
         </View>
       </View>
       <View style={styles.middle}>
-        <View style={[styles.box, { height: h(26) }]}>
+        <View style={[styles.box, sized.box]}>
           <ActivityIndicator
             size="large"
             color={AppColors.primary}
@@ -34,6 +36,11 @@ export function ShowVideoPage({ route }: PageProps<'ShowVideoPage'>) {
     </View>
   );
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  box: { height: h(26) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

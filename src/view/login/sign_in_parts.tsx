@@ -2,6 +2,7 @@
 // code.
 import { View } from 'react-native';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Picture } from '../widgets/picture';
@@ -12,14 +13,10 @@ export function SignInLogo() {
 
 /** A box 2 h high whose bottom border is the line. */
 export function Underline({ width }: { width: number }) {
-  return (
-    <View
-      style={{
-        width,
-        height: h(2),
-        borderBottomWidth: 1,
-        borderBottomColor: AppColors.deepOrangeAccent,
-      }}
-    />
-  );
+  const sized = currentSizes();
+  return <View style={[sized.underline, { width }]} />;
 }
+
+const currentSizes = sizedStyles(() => ({
+  underline: { height: h(2), borderBottomWidth: 1, borderBottomColor: AppColors.deepOrangeAccent },
+}));

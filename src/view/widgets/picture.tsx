@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { imageSource } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { assetSize } from './asset_size';
@@ -93,12 +94,10 @@ export function AssetBackground({
 
 /** A picture in a white circle with the primary colour's ring, as the banners draw their icons. */
 export function CircledPicture({ path, size }: { path: string; size: number }) {
+  const sized = currentSizes();
   return (
     <View
-      style={[
-        styles.circle,
-        { width: size, height: size, borderRadius: size / 2, marginRight: w(4) },
-      ]}
+      style={[styles.circle, sized.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <Picture
         path={path}
@@ -110,6 +109,11 @@ export function CircledPicture({ path, size }: { path: string; size: number }) {
 }
 
 // Explicit sizes: on the web a picture without them takes its own pixel size.
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  circle: { marginRight: w(4) },
+}));
+
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   circle: {
