@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
 import { Settings } from '../../app/settings';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { BankAccountController } from '../../controller/bank_account_controller';
@@ -92,6 +93,7 @@ function menuEntries(
 }
 
 export function SettingPage(_props: PageProps<'SettingPage'>) {
+  const sized = currentSizes();
   const [entries] = useState(() =>
     menuEntries(
       Registry.put(new LoginController()),
@@ -126,9 +128,9 @@ export function SettingPage(_props: PageProps<'SettingPage'>) {
             <Pressable
               onPress={() => void entry.action()}
               accessibilityRole="button"
-              style={[styles.entry, { paddingHorizontal: w(5), paddingVertical: h(1.5) }]}
+              style={[styles.entry, sized.entry]}
             >
-              <View style={[styles.iconBox, { width: w(10) }]}>
+              <View style={[styles.iconBox, sized.iconBox]}>
                 <Picture
                   path={entry.icon}
                   style={styles.icon}
@@ -138,21 +140,22 @@ export function SettingPage(_props: PageProps<'SettingPage'>) {
               </View>
               <Text style={styles.entryText}>{entry.text}</Text>
             </Pressable>
-            {index < entries.length - 1 && (
-              <View
-                style={[
-                  styles.divider,
-                  { marginLeft: w(15), marginRight: w(5), marginBottom: h(1) },
-                ]}
-              />
-            )}
+            {index < entries.length - 1 && <View style={[styles.divider, sized.divider]} />}
           </View>
         ))}
-        <Text style={[styles.footer, { marginVertical: h(2) }]}>{settingsFooter}</Text>
+        <Text style={[styles.footer, sized.footer]}>{settingsFooter}</Text>
       </ScrollView>
     </View>
   );
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  entry: { paddingHorizontal: w(5), paddingVertical: h(1.5) },
+  iconBox: { width: w(10) },
+  divider: { marginLeft: w(15), marginRight: w(5), marginBottom: h(1) },
+  footer: { marginVertical: h(2) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
