@@ -42,22 +42,19 @@ export const LanguageSelection = observer(function LanguageSelection() {
         <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       )}
       <View style={styles.column}>
-        <View style={{ height: h(30) }} />
-        <View style={{ height: h(10), alignSelf: 'stretch' }}>
+        <View style={sized.gapAboveLogo} />
+        <View style={sized.logoBox}>
           {logo !== undefined && <Image source={logo} resizeMode="contain" style={styles.logo} />}
         </View>
-        <View style={{ height: h(10) }} />
+        <View style={sized.gapBelowLogo} />
         {['आपली मातृभाषा निवडा', 'आपकी मातृभाषा चुनें', 'Choose Your Mother Tongue'].map(
           (prompt, index) => (
-            <Text
-              key={prompt}
-              style={[styles.prompt, sized.prompt, index > 0 && { marginTop: h(0.2) }]}
-            >
+            <Text key={prompt} style={[styles.prompt, sized.prompt, index > 0 && sized.promptGap]}>
               {prompt}
             </Text>
           ),
         )}
-        <View style={{ height: h(7) }} />
+        <View style={sized.gapAboveButtons} />
         <View
           style={styles.buttonRow}
           accessibilityRole="radiogroup"
@@ -74,9 +71,9 @@ export const LanguageSelection = observer(function LanguageSelection() {
                 onPress={() => setSelectedLanguage(button.value)}
                 style={[
                   styles.languageButton,
+                  sized.languageButton,
+                  index > 0 && sized.languageButtonGap,
                   {
-                    marginLeft: index > 0 ? w(3) : 0,
-                    borderRadius: w(6),
                     paddingHorizontal: w(button.padding.horizontal),
                     paddingTop: h(button.padding.top),
                     paddingBottom: h(button.padding.bottom),
@@ -97,7 +94,7 @@ export const LanguageSelection = observer(function LanguageSelection() {
             );
           })}
         </View>
-        <View style={{ height: h(6) }} />
+        <View style={sized.gapAboveNext} />
         <Pressable
           accessibilityRole="button"
           onPress={next}
@@ -169,15 +166,15 @@ function VersionDialog() {
   const sized = currentSizes();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View style={[styles.dialogArea, { paddingHorizontal: w(5) }]} pointerEvents="box-none">
+      <View style={[styles.dialogArea, sized.dialogArea]} pointerEvents="box-none">
         <View style={styles.dialogBox} accessibilityViewIsModal>
-          <View style={{ height: h(5.5) }} />
+          <View style={sized.dialogTop} />
           <Text style={[styles.dialogText, sized.dialogText]}>
             {
               'For Best performance \n& New features, \nPlease update Tamvik \nto the latest version.'
             }
           </Text>
-          <View style={{ height: h(2.5) }} />
+          <View style={sized.dialogGap} />
           <Pressable
             accessibilityRole="button"
             onPress={() => {
@@ -188,16 +185,10 @@ function VersionDialog() {
           >
             <Text style={[styles.updateText, sized.updateText]}>Update</Text>
           </Pressable>
-          <View style={{ height: h(3.5) }} />
+          <View style={sized.dialogBottom} />
         </View>
       </View>
-      <View
-        pointerEvents="none"
-        style={[
-          styles.rocketCircle,
-          { left: w(43), top: h(30), width: h(7), height: h(7), borderRadius: h(3.5) },
-        ]}
-      >
+      <View pointerEvents="none" style={[styles.rocketCircle, sized.rocketCircle]}>
         {rocket !== undefined && (
           <Image source={rocket} resizeMode="cover" style={StyleSheet.absoluteFill} />
         )}
@@ -208,11 +199,24 @@ function VersionDialog() {
 
 // Sizes follow the screen, so the sheet is made while drawing, not at load.
 const currentSizes = sizedStyles(() => ({
+  gapAboveLogo: { height: h(30) },
+  logoBox: { height: h(10), alignSelf: 'stretch' },
+  gapBelowLogo: { height: h(10) },
   prompt: { fontSize: t(2) },
+  promptGap: { marginTop: h(0.2) },
+  gapAboveButtons: { height: h(7) },
+  languageButton: { borderRadius: w(6), marginLeft: 0 },
+  languageButtonGap: { marginLeft: w(3) },
   languageText: { fontSize: t(2.1) },
+  gapAboveNext: { height: h(6) },
   nextButton: { paddingHorizontal: w(7), paddingVertical: h(1.4) },
   nextText: { fontSize: t(2) },
+  dialogArea: { paddingHorizontal: w(5) },
+  dialogTop: { height: h(5.5) },
   dialogText: { fontSize: t(2.2) },
+  dialogGap: { height: h(2.5) },
+  dialogBottom: { height: h(3.5) },
+  rocketCircle: { left: w(43), top: h(30), width: h(7), height: h(7), borderRadius: h(3.5) },
   updateButton: { paddingHorizontal: w(5), paddingVertical: h(0.5) },
   updateText: { fontSize: t(1.8) },
 }));

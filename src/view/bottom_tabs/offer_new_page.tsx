@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createDynamicLink, isWebAddress } from '../../app/dynamic_link';
 import { versionCheck } from '../../language_selection_page';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { storage } from '../../app/storage';
 import { AppColors } from '../../app/theme';
@@ -71,6 +72,7 @@ function LanguageMenu({
   onChoose: (language: string) => void;
   onDismiss: () => void;
 }) {
+  const sized = currentSizes();
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -84,7 +86,7 @@ function LanguageMenu({
           <Pressable
             key={language}
             onPress={() => onChoose(language)}
-            style={[styles.menuEntry, { height: h(5) }]}
+            style={[styles.menuEntry, sized.menuEntry]}
             accessibilityRole="menuitem"
           >
             <Text style={styles.menuText}>{language}</Text>
@@ -226,11 +228,12 @@ export const OfferNewPage = observer(function OfferNewPage() {
     );
   };
 
+  const sized = currentSizes();
   return (
     <TourOverlay controller={tour} overlayColor={AppColors.tourOverlay}>
       <View style={styles.page}>
         <View style={[styles.appBar, { paddingTop: insets.top }]}>
-          <Text style={[styles.title, { fontSize: t(2.6) }]} accessibilityRole="header">
+          <Text style={[styles.title, sized.title]} accessibilityRole="header">
             Deals
           </Text>
           <View style={styles.actions}>
@@ -276,6 +279,12 @@ export const OfferNewPage = observer(function OfferNewPage() {
     </TourOverlay>
   );
 });
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  menuEntry: { height: h(5) },
+  title: { fontSize: t(2.6) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
