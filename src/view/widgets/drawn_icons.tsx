@@ -38,30 +38,21 @@ export function BackArrowIcon({ size, color }: { size: number; color: string }) 
           backgroundColor: color,
         }}
       />
-      <View
-        style={{
-          position: 'absolute',
-          left: size * 0.15,
-          top: size / 2 - thickness / 2,
-          width: arm,
-          height: thickness,
-          backgroundColor: color,
-          transformOrigin: 'left center',
-          transform: [{ rotate: '-45deg' }],
-        }}
-      />
-      <View
-        style={{
-          position: 'absolute',
-          left: size * 0.15,
-          top: size / 2 - thickness / 2,
-          width: arm,
-          height: thickness,
-          backgroundColor: color,
-          transformOrigin: 'left center',
-          transform: [{ rotate: '45deg' }],
-        }}
-      />
+      {['-45deg', '45deg'].map((angle) => (
+        <View
+          key={angle}
+          style={{
+            position: 'absolute',
+            left: size * 0.15,
+            top: size / 2 - thickness / 2,
+            width: arm,
+            height: thickness,
+            backgroundColor: color,
+            transformOrigin: 'left center',
+            transform: [{ rotate: angle }],
+          }}
+        />
+      ))}
     </View>
   );
 }
