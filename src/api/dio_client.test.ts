@@ -35,20 +35,20 @@ describe('DioClient sign-in calls', () => {
 
   it('login3 sends the sixteen keys in order, age as a number and referredby', async () => {
     backEnd.reply('post', '/Login', envelope(true, 'Created', member));
-    await new DioClient().login3(
-      '9876543210',
-      '1234',
-      'Hindi',
-      'Asha',
-      'Patil',
-      'asha@example.in',
-      '25',
-      'Female',
-      'Maharashtra',
-      'Pune',
-      '411001',
-      42,
-    );
+    await new DioClient().login3({
+      mobileNumber: '9876543210',
+      otp: '1234',
+      language: 'Hindi',
+      firstName: 'Asha',
+      lastName: 'Patil',
+      emailId: 'asha@example.in',
+      birthdate: '25',
+      gender: 'Female',
+      state: 'Maharashtra',
+      district: 'Pune',
+      zipcode: '411001',
+      referredby: 42,
+    });
     expect(JSON.parse(backEnd.requests[0]?.bodyText ?? '')).toEqual({
       mobile_number: '9876543210',
       OTP: '1234',
@@ -88,20 +88,20 @@ describe('DioClient sign-in calls', () => {
   });
 
   it('login3 with an age that is no whole number sends nothing and answers "Error"', async () => {
-    const reply = await new DioClient().login3(
-      '9876543210',
-      '1234',
-      'English',
-      'A',
-      'B',
-      'a@b.in',
-      '25.5',
-      'Male',
-      'Goa',
-      'North Goa',
-      '403001',
-      0,
-    );
+    const reply = await new DioClient().login3({
+      mobileNumber: '9876543210',
+      otp: '1234',
+      language: 'English',
+      firstName: 'A',
+      lastName: 'B',
+      emailId: 'a@b.in',
+      birthdate: '25.5',
+      gender: 'Male',
+      state: 'Goa',
+      district: 'North Goa',
+      zipcode: '403001',
+      referredby: 0,
+    });
     expect(reply).toBe('Error');
     expect(backEnd.requests).toHaveLength(0);
   });

@@ -112,20 +112,20 @@ describe('LoginController.verifyOtp', () => {
 
 describe('LoginController.createProfile', () => {
   const create = () =>
-    session().createProfile(
-      '9876543210',
-      '1234',
-      'English',
-      'Asha',
-      'Patil',
-      'asha@example.in',
-      '31',
-      'Female',
-      'Maharashtra',
-      'Pune',
-      '411001',
-      42,
-    );
+    session().createProfile({
+      mobileNumber: '9876543210',
+      otp: '1234',
+      language: 'English',
+      firstName: 'Asha',
+      lastName: 'Patil',
+      emailId: 'asha@example.in',
+      birthdate: '31',
+      gender: 'Female',
+      state: 'Maharashtra',
+      district: 'Pune',
+      zipcode: '411001',
+      referredby: 42,
+    });
 
   it('stores and signs in the created member, spinner in pink', async () => {
     const spinner = jest.spyOn(Spinner, 'showSpinner');
