@@ -41,6 +41,8 @@ export default tseslint.config(
       '.expo/**',
       'e2e/screenshots/**',
       'coverage/**',
+      'reports/**',
+      '.stryker-tmp/**',
     ],
   },
   js.configs.recommended,

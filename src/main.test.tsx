@@ -89,6 +89,26 @@ describe('MyApp', () => {
     expect(Navigation.stack()).toEqual(['LanguageSelection', 'LanguageSelection']);
   });
 
+  it('writes "onLinkError" and the message when handling a link fails, and handles the next one', async () => {
+    await startApp();
+    jest.spyOn(Navigation, 'push').mockImplementationOnce(() => {
+      throw new Error('navigator not ready');
+    });
+    await act(async () => {
+      linkingMock.emit('https://tamvik.page.link/share?referalId=9');
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(consoleLines()).toContain('onLinkError navigator not ready');
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+
+    await act(async () => {
+      linkingMock.emit('https://tamvik.page.link/share?referalId=11');
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(Registry.find(LoginController).referalid).toBe(11);
+    expect(Navigation.stack()).toEqual(['LanguageSelection', 'LanguageSelection']);
+  });
+
   it('keeps the stack and the sizes when the screen turns, and reads the stored member again', async () => {
     storeMember();
     await startApp();

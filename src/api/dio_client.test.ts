@@ -5,7 +5,7 @@ import { envelope, setUpBackEnd } from '../../test/msw';
 import { SessionState } from '../app/session_state';
 import { LoginController } from '../controller/login_controller';
 import { Registry } from '../navigation/registry';
-import { DioClient } from './dio_client';
+import { DioClient, wholeNumberFromText } from './dio_client';
 
 const backEnd = setUpBackEnd();
 
@@ -128,6 +128,20 @@ describe('DioClient sign-in calls', () => {
     expect(await new DioClient().login1(9876543210)).toBe('Error');
   });
 
+  it.each([200, 299])('reads a reply with the HTTP status %i', async (status) => {
+    backEnd.reply('post', '/Login', envelope(true, 'OTP sent'), { status });
+    expect(await new DioClient().login1(9876543210)).toEqual({
+      status: true,
+      message: 'OTP sent',
+      data: undefined,
+    });
+  });
+
+  it.each([300, 404])('answers "Error" for the HTTP status %i', async (status) => {
+    backEnd.reply('post', '/Login', envelope(true, 'OTP sent'), { status });
+    expect(await new DioClient().login1(9876543210)).toBe('Error');
+  });
+
   it('keeps a refusal as an envelope with the server message', async () => {
     backEnd.reply('post', '/Login', envelope(false, 'Invalid OTP'));
     expect(await new DioClient().login2(9876543210, '0000')).toEqual({
@@ -244,5 +258,20 @@ describe('DioClient after a session end', () => {
       undefined,
       'session-2',
     ]);
+  });
+});
+
+describe('wholeNumberFromText', () => {
+  it.each([
+    ['25', 25],
+    [' 25 ', 25],
+    ['+25', 25],
+    ['-3', -3],
+  ])('reads %j as %p', (text, number) => {
+    expect(wholeNumberFromText(text)).toBe(number);
+  });
+
+  it.each(['', 'abc25', '25abc', '2 5', '2.5', '+', '1995-04-12'])('refuses %j', (text) => {
+    expect(() => wholeNumberFromText(text)).toThrow();
   });
 });

@@ -30,6 +30,11 @@ function shownBars() {
   return [snackBars.current, ...snackBars.waiting].map((bar) => bar && [bar.title, bar.message]);
 }
 
+test('a new LoginController holds no member, no referrer and the language "English"', () => {
+  const controller = new LoginController();
+  expect([controller.user, controller.referalid, controller.language]).toEqual([{}, 0, 'English']);
+});
+
 describe('LoginController.sentOtpToNumber', () => {
   it('keeps the number when the OTP request succeeds, without a spinner', async () => {
     const spinner = jest.spyOn(Spinner, 'showSpinner');

@@ -38,6 +38,19 @@ const tutorial = TutorialSchema.parse(tutorialJson());
 const row = ReceivedStatementSchema.parse(statementRowJson());
 const otherRow = ReceivedStatementSchema.parse(statementRowJson({ TransactionID: 'TXN-1' }));
 
+test('a new SettingsController holds no link, no tutorials, no statement and no filter', () => {
+  const controller = new SettingsController();
+  expect([
+    controller.whatsAppLink,
+    controller.tutorialList,
+    controller.statementData,
+    controller.calenderListOnReceived,
+    controller.calenderListOnPending,
+    controller.receivedCalenderList,
+    controller.pendingCalenderList,
+  ]).toEqual(['', [], undefined, false, false, [], []]);
+});
+
 describe('SettingsController.getTutorials', () => {
   it.each<[string, Given, boolean | undefined, unknown[]]>([
     ['status true', tutorialsReply([tutorialJson()]), true, [tutorial]],
@@ -227,6 +240,12 @@ describe('SettingsController.getStatementPdf', () => {
       ['statementtype', 'pending'],
     ]);
     expect(consoleLines()).toEqual(['[]', 'pending', 'arraylength', JSON.stringify([row]), '1']);
+  });
+
+  it('offline ends before anything is written to the console', async () => {
+    arrange(backEnd, 'get', '/StatementPDF', 'offline');
+    await new SettingsController().getStatementPdf('2024-07-01', '2024-07-31', 'pending');
+    expect(consoleLines()).toEqual([]);
   });
 
   it('tells the statement page when a flag changes, and the page clears it', async () => {
