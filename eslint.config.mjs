@@ -7,6 +7,29 @@ import tseslint from 'typescript-eslint';
 
 const secretNames = '/token|otp|password/i';
 
+const noSecretsInLogs = [
+  {
+    selector: `CallExpression[callee.name=/^(log|logError)$/] Identifier[name=${secretNames}]`,
+    message: 'Never write a token or an OTP to the console.',
+  },
+  {
+    selector: `CallExpression[callee.name=/^(log|logError)$/] MemberExpression[property.name=${secretNames}]`,
+    message: 'Never write a token or an OTP to the console.',
+  },
+];
+
+// Colours come from the theme's palette, so a shade is defined once and named by its meaning.
+const noColourLiterals = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^rgba?\\(/]',
+    message: 'Take colours from AppColors in src/app/theme.ts.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+    message: 'Take colours from AppColors in src/app/theme.ts.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,17 +59,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.name=/^(log|logError)$/] Identifier[name=${secretNames}]`,
-          message: 'Never write a token or an OTP to the console.',
-        },
-        {
-          selector: `CallExpression[callee.name=/^(log|logError)$/] MemberExpression[property.name=${secretNames}]`,
-          message: 'Never write a token or an OTP to the console.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...noSecretsInLogs],
     },
   },
   {
@@ -57,6 +70,16 @@ export default tseslint.config(
     // A test table hands its columns to the case as parameters, one a column.
     files: ['**/*.test.{ts,tsx,js,mjs}'],
     rules: { '@typescript-eslint/max-params': 'off' },
+  },
+  {
+    files: [
+      'src/view/**/*.{ts,tsx}',
+      'src/util/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretsInLogs, ...noColourLiterals] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

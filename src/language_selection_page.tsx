@@ -6,6 +6,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { log, logError } from './app/logger';
 import { imageSource, MyImages } from './app/my_images';
 import { Settings } from './app/settings';
+import { sizedStyles } from './app/sized_styles';
 import { h, t, w } from './app/size_config';
 import { AppColors } from './app/theme';
 import { LoginController } from './controller/login_controller';
@@ -16,8 +17,6 @@ import { appVersion } from './platform/app_version';
 import { getRemoteConfig } from './platform/remote_config';
 import { canLaunchUrl, launchUrl } from './platform/url_launcher';
 import { Text } from './view/widgets/app_text';
-
-const promptGrey = '#6D6E70';
 
 const languageButtons = [
   { label: 'मराठी', value: 'Marathi', padding: { horizontal: 6, top: 1.2, bottom: 0.5 } },
@@ -30,7 +29,7 @@ export const LanguageSelection = observer(function LanguageSelection() {
   const [selectedLanguage, setSelectedLanguage] = useState<string>('Marathi');
   const background = imageSource('assets/images/language_selection_background.png');
   const logo = imageSource(MyImages.tamvikNewLogo);
-  const sized = sizedStyles();
+  const sized = currentSizes();
 
   const next = () => {
     loginController.setLanguage(selectedLanguage);
@@ -43,22 +42,19 @@ export const LanguageSelection = observer(function LanguageSelection() {
         <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       )}
       <View style={styles.column}>
-        <View style={{ height: h(30) }} />
-        <View style={{ height: h(10), alignSelf: 'stretch' }}>
+        <View style={sized.gapAboveLogo} />
+        <View style={sized.logoBox}>
           {logo !== undefined && <Image source={logo} resizeMode="contain" style={styles.logo} />}
         </View>
-        <View style={{ height: h(10) }} />
+        <View style={sized.gapBelowLogo} />
         {['आपली मातृभाषा निवडा', 'आपकी मातृभाषा चुनें', 'Choose Your Mother Tongue'].map(
           (prompt, index) => (
-            <Text
-              key={prompt}
-              style={[styles.prompt, sized.prompt, index > 0 && { marginTop: h(0.2) }]}
-            >
+            <Text key={prompt} style={[styles.prompt, sized.prompt, index > 0 && sized.promptGap]}>
               {prompt}
             </Text>
           ),
         )}
-        <View style={{ height: h(7) }} />
+        <View style={sized.gapAboveButtons} />
         <View
           style={styles.buttonRow}
           accessibilityRole="radiogroup"
@@ -75,9 +71,9 @@ export const LanguageSelection = observer(function LanguageSelection() {
                 onPress={() => setSelectedLanguage(button.value)}
                 style={[
                   styles.languageButton,
+                  sized.languageButton,
+                  index > 0 && sized.languageButtonGap,
                   {
-                    marginLeft: index > 0 ? w(3) : 0,
-                    borderRadius: w(6),
                     paddingHorizontal: w(button.padding.horizontal),
                     paddingTop: h(button.padding.top),
                     paddingBottom: h(button.padding.bottom),
@@ -98,7 +94,7 @@ export const LanguageSelection = observer(function LanguageSelection() {
             );
           })}
         </View>
-        <View style={{ height: h(6) }} />
+        <View style={sized.gapAboveNext} />
         <Pressable
           accessibilityRole="button"
           onPress={next}
@@ -167,18 +163,18 @@ async function _launchURL(address: string): Promise<void> {
 
 function VersionDialog() {
   const rocket = imageSource('assets/images/update_rocket.png');
-  const sized = sizedStyles();
+  const sized = currentSizes();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View style={[styles.dialogArea, { paddingHorizontal: w(5) }]} pointerEvents="box-none">
+      <View style={[styles.dialogArea, sized.dialogArea]} pointerEvents="box-none">
         <View style={styles.dialogBox} accessibilityViewIsModal>
-          <View style={{ height: h(5.5) }} />
+          <View style={sized.dialogTop} />
           <Text style={[styles.dialogText, sized.dialogText]}>
             {
               'For Best performance \n& New features, \nPlease update Tamvik \nto the latest version.'
             }
           </Text>
-          <View style={{ height: h(2.5) }} />
+          <View style={sized.dialogGap} />
           <Pressable
             accessibilityRole="button"
             onPress={() => {
@@ -189,16 +185,10 @@ function VersionDialog() {
           >
             <Text style={[styles.updateText, sized.updateText]}>Update</Text>
           </Pressable>
-          <View style={{ height: h(3.5) }} />
+          <View style={sized.dialogBottom} />
         </View>
       </View>
-      <View
-        pointerEvents="none"
-        style={[
-          styles.rocketCircle,
-          { left: w(43), top: h(30), width: h(7), height: h(7), borderRadius: h(3.5) },
-        ]}
-      >
+      <View pointerEvents="none" style={[styles.rocketCircle, sized.rocketCircle]}>
         {rocket !== undefined && (
           <Image source={rocket} resizeMode="cover" style={StyleSheet.absoluteFill} />
         )}
@@ -207,24 +197,35 @@ function VersionDialog() {
   );
 }
 
-// Sizes follow the screen, so they are worked out at each build, not at load.
-function sizedStyles() {
-  return {
-    prompt: { fontSize: t(2) },
-    languageText: { fontSize: t(2.1) },
-    nextButton: { paddingHorizontal: w(7), paddingVertical: h(1.4) },
-    nextText: { fontSize: t(2) },
-    dialogText: { fontSize: t(2.2) },
-    updateButton: { paddingHorizontal: w(5), paddingVertical: h(0.5) },
-    updateText: { fontSize: t(1.8) },
-  };
-}
+// Sizes follow the screen, so the sheet is made while drawing, not at load.
+const currentSizes = sizedStyles(() => ({
+  gapAboveLogo: { height: h(30) },
+  logoBox: { height: h(10), alignSelf: 'stretch' },
+  gapBelowLogo: { height: h(10) },
+  prompt: { fontSize: t(2) },
+  promptGap: { marginTop: h(0.2) },
+  gapAboveButtons: { height: h(7) },
+  languageButton: { borderRadius: w(6), marginLeft: 0 },
+  languageButtonGap: { marginLeft: w(3) },
+  languageText: { fontSize: t(2.1) },
+  gapAboveNext: { height: h(6) },
+  nextButton: { paddingHorizontal: w(7), paddingVertical: h(1.4) },
+  nextText: { fontSize: t(2) },
+  dialogArea: { paddingHorizontal: w(5) },
+  dialogTop: { height: h(5.5) },
+  dialogText: { fontSize: t(2.2) },
+  dialogGap: { height: h(2.5) },
+  dialogBottom: { height: h(3.5) },
+  rocketCircle: { left: w(43), top: h(30), width: h(7), height: h(7), borderRadius: h(3.5) },
+  updateButton: { paddingHorizontal: w(5), paddingVertical: h(0.5) },
+  updateText: { fontSize: t(1.8) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { flex: 1, alignItems: 'center' },
   logo: { width: '100%', height: '100%' },
-  prompt: { color: promptGrey, fontWeight: '600', textAlign: 'center' },
+  prompt: { color: AppColors.textPrompt, fontWeight: '600', textAlign: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   languageButton: { borderWidth: 1, borderColor: AppColors.primary },
   languageText: { fontWeight: '700' },

@@ -1,6 +1,7 @@
 // Every page component under its class name. Pages off the start path load on first use.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { AppColors } from './app/theme';
 import { LanguageSelection } from './language_selection_page';
 import type { PageName } from './navigation/pages';
 import { HomeTabPage } from './view/bottom_tabs/home_tab_page';
@@ -14,7 +15,7 @@ function lazyPage<Props extends object>(
   const Page = lazy(load);
   return function LazyPage(props: Props) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.white }} />}>
         <Page {...props} />
       </Suspense>
     );

@@ -2,6 +2,7 @@
 // Each open dialog owns the controllers first registered while it is on top.
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import { AppColors } from '../app/theme';
 import { Ownership } from './ownership';
 
 export interface DialogOptions {
@@ -38,7 +39,7 @@ export function showDialog(content: () => ReactNode, options: DialogOptions = {}
     content,
     options: {
       closeOnBack: options.closeOnBack ?? true,
-      barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+      barrierColor: options.barrierColor ?? AppColors.barrier,
     },
     closed,
     isOpen: () => open,

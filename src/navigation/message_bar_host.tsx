@@ -4,7 +4,7 @@ import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
-import { fontFamily } from '../app/theme';
+import { AppColors, fontFamily } from '../app/theme';
 import { plainBars, snackBars, type MessageBar } from './message_bars';
 
 const slideMs = 1000;
@@ -127,14 +127,14 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 15,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.264)',
+    backgroundColor: AppColors.messageShade,
   },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', fontFamily },
-  message: { color: '#FFFFFF', fontSize: 15, fontWeight: '500', fontFamily },
+  title: { color: AppColors.white, fontSize: 16, fontWeight: '800', fontFamily },
+  message: { color: AppColors.white, fontSize: 15, fontWeight: '500', fontFamily },
   plain: {
-    backgroundColor: '#323232',
+    backgroundColor: AppColors.messageBar,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  plainText: { color: '#FFFFFF', fontSize: 14, fontFamily },
+  plainText: { color: AppColors.white, fontSize: 14, fontFamily },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../view/widgets/app_text';
-import { TourController, TourItem, TourOverlay } from '../view/widgets/tour_overlay';
+import { TourController } from '../controller/tour_controller';
+import { TourItem, TourOverlay } from '../view/widgets/tour_overlay';
 import { MTooltip } from './custom_tooltip';
 
 function Tour({ controller, steps }: { controller: TourController; steps: number[] }) {

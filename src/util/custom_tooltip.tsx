@@ -2,6 +2,7 @@
 // "Next" / "Got it", laid out from the running tour's current step.
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { sizedStyles } from '../app/sized_styles';
 import { w } from '../app/size_config';
 import { AppColors } from '../app/theme';
 import { CircledCross } from '../view/widgets/drawn_icons';
@@ -18,8 +19,6 @@ export interface TourStepper {
   dismiss(): void;
 }
 
-const blueGrey = '#607D8B';
-
 export const MTooltip = observer(function MTooltip({
   controller,
   title,
@@ -30,8 +29,9 @@ export const MTooltip = observer(function MTooltip({
   const step = controller.currentStep;
   const count = controller.stepCount;
   const last = step + 1 === count;
+  const sized = currentSizes();
   return (
-    <View style={[styles.card, { width: w(70) }]} testID="tour-card">
+    <View style={[styles.card, sized.card]} testID="tour-card">
       <View style={styles.firstRow}>
         <Text style={styles.title}>{title}</Text>
         <Pressable
@@ -40,14 +40,17 @@ export const MTooltip = observer(function MTooltip({
           accessibilityLabel="Close tour"
           hitSlop={8}
         >
-          <CircledCross size={18} color="rgba(0,0,0,0.6)" />
+          <CircledCross size={18} color={AppColors.closeIcon} />
         </Pressable>
       </View>
       <View style={styles.rule} />
       <View style={styles.lastRow}>
         <Pressable
           onPress={() => controller.previous()}
-          style={[styles.button, { backgroundColor: blueGrey, opacity: step < 1 ? 0 : 1 }]}
+          style={[
+            styles.button,
+            { backgroundColor: AppColors.tourPrevButton, opacity: step < 1 ? 0 : 1 },
+          ]}
           accessibilityRole="button"
         >
           <Text style={styles.buttonText}>Prev</Text>
@@ -67,6 +70,11 @@ export const MTooltip = observer(function MTooltip({
   );
 });
 
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  card: { width: w(70) },
+}));
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
@@ -85,7 +93,7 @@ const styles = StyleSheet.create({
   rule: {
     alignSelf: 'stretch',
     height: 1,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.ruleLight,
     marginVertical: 10,
   },
   lastRow: {
@@ -96,5 +104,5 @@ const styles = StyleSheet.create({
   },
   button: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 6 },
   buttonText: { color: AppColors.white },
-  counter: { color: '#9E9E9E', fontSize: 12.5, fontWeight: '400' },
+  counter: { color: AppColors.textGrey, fontSize: 12.5, fontWeight: '400' },
 });

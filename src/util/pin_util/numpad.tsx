@@ -34,7 +34,7 @@ function NumpadKey({ code, onPress }: { code: number; onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: AppColors.ripple }}
       style={({ pressed }) => [styles.key, pressed && styles.pressed]}
     >
       {code === backspaceKey ? (
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.white,
   },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: AppColors.pressedKey },
   digit: { color: AppColors.black, fontSize: 20, fontWeight: '600' },
   icon: { width: iconSize, height: iconSize, flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 7,
     borderBottomWidth: 7,
     borderRightWidth: 6,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
+    borderTopColor: AppColors.transparent,
+    borderBottomColor: AppColors.transparent,
     borderRightColor: AppColors.black,
   },
   backspaceBody: {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, SizeConfig, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { DashBoardController } from '../../controller/dashboard_controller';
@@ -13,9 +14,8 @@ import type { DashBoardNewData } from '../../model/dashboard';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetImage, BarAction, sizedStyles } from '../widgets/wallet_widgets';
-
-const lightBlue = '#00BFFF';
+import { BarAction } from '../widgets/wallet_widgets';
+import { Picture } from '../widgets/picture';
 
 const cardTitles = ['Deals', 'Referral', 'Total Earnings', 'Used Earnings'] as const;
 const cardImages = [
@@ -142,7 +142,7 @@ export function DashboardCards({
   const styles = currentStyles();
   return (
     <View style={styles.card}>
-      <AssetImage path={image} style={styles.cardImage} />
+      <Picture path={image} style={styles.cardImage} />
       <Text style={styles.cardTitle}>{title}</Text>
       <Text style={styles.cardValue}>{value}</Text>
     </View>
@@ -162,17 +162,17 @@ const currentStyles = sizedStyles(() => ({
   box: {
     marginHorizontal: boxMargin,
     borderWidth: 1,
-    borderColor: lightBlue,
+    borderColor: AppColors.balanceBlue,
     borderRadius: 8,
     flexDirection: 'row',
     paddingTop: h(2.5),
     paddingBottom: h(3.5),
   },
   half: { flex: 1, alignItems: 'center', paddingHorizontal: w(2) },
-  separator: { width: 1, backgroundColor: lightBlue, marginVertical: h(0.5) },
-  label: { color: lightBlue, fontSize: t(1.9) },
+  separator: { width: 1, backgroundColor: AppColors.balanceBlue, marginVertical: h(0.5) },
+  label: { color: AppColors.balanceBlue, fontSize: t(1.9) },
   amount: { color: AppColors.white, fontSize: t(3.4), fontWeight: '700', marginVertical: h(0.8) },
-  note: { color: lightBlue, fontSize: t(1.3), textAlign: 'center' },
+  note: { color: AppColors.balanceBlue, fontSize: t(1.3), textAlign: 'center' },
   caption: {
     position: 'absolute',
     top: 0,
@@ -203,11 +203,11 @@ const currentStyles = sizedStyles(() => ({
     backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.divider,
     padding: w(3),
     marginBottom: h(1.8),
   },
   cardImage: { width: w(12), height: w(12), marginRight: w(3) },
-  cardTitle: { flex: 1, color: '#424242', fontWeight: '500', fontSize: t(2) },
+  cardTitle: { flex: 1, color: AppColors.textDark, fontWeight: '500', fontSize: t(2) },
   cardValue: { color: AppColors.black, fontSize: t(2), fontWeight: '600' },
 }));

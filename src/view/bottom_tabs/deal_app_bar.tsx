@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
 import { Text } from '../widgets/app_text';
-import { BackArrow } from '../widgets/drawn_icons';
+import { BackArrowIcon } from '../widgets/drawn_icons';
 
 export function DealAppBar({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
@@ -17,7 +17,7 @@ export function DealAppBar({ title }: { title: string }) {
         accessibilityLabel="Back"
         hitSlop={8}
       >
-        <BackArrow size={24} color={AppColors.white} />
+        <BackArrowIcon size={24} color={AppColors.white} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {title}

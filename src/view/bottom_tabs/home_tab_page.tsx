@@ -13,17 +13,16 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetImage } from '../widgets/asset_image';
 import { RaisedTabBar } from '../widgets/raised_tab_bar';
 import { DashboardNewPage } from './dashboard_new_page';
 import { OfferNewPage } from './offer_new_page';
 import { ReferPage } from './refer_page';
 import { TrainingPage } from './training_page';
+import { Picture } from '../widgets/picture';
 
 export const tabTitles = ['Deals', 'Training', 'Dashboard', 'Refer'] as const;
 
 const activeColour = AppColors.primary;
-const inactiveColour = '#9E9E9E';
 
 interface ItemLook {
   icon: string;
@@ -46,11 +45,11 @@ export class _CustomBuilder {
 
   build(index: number, active: boolean) {
     const look = itemLooks[index];
-    const colour = active ? activeColour : inactiveColour;
+    const colour = active ? activeColour : AppColors.tabInactive;
     return (
       <View style={styles.item}>
         {look && (
-          <AssetImage
+          <Picture
             path={look.icon}
             // An icon given only a width keeps its own proportions: a square box is its place.
             style={{ width: look.width, height: look.height ?? look.width }}
@@ -150,6 +149,10 @@ export function HomeTabPage({ navigation }: PageProps<'HomeTabPage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1 },
-  item: { alignItems: 'center', justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  item: {
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: AppColors.transparent,
+  },
   label: { fontSize: 10, fontWeight: '500' },
 });

@@ -3,17 +3,16 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { DioClient } from '../../api/dio_client';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { Notification } from '../../model/notification';
 import type { PageProps } from '../../navigation/pages';
 import { usesTwentyFourHourClock } from '../../platform/clock_format';
 import { Text } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { timeOfDay } from './notification_time';
-
-const badgeColour = '#F26A36';
+import { Picture } from '../widgets/picture';
 
 export function NotificationPage(_props: PageProps<'NotificationPage'>) {
   const [notifications, setNotifications] = useState<Notification[] | undefined>(undefined);
@@ -37,6 +36,7 @@ export function NotificationPage(_props: PageProps<'NotificationPage'>) {
 }
 
 function NotificationBody({ notifications }: { notifications: Notification[] | undefined }) {
+  const sized = currentSizes();
   if (notifications === undefined) {
     return (
       <View style={styles.centre}>
@@ -51,11 +51,12 @@ function NotificationBody({ notifications }: { notifications: Notification[] | u
   if (notifications.length === 0) {
     return (
       <View style={styles.centre}>
-        <AssetPicture
+        <Picture
           path="assets/images/empty_notification.png"
-          style={{ height: h(20), width: h(20) }}
+          style={sized.emptyPicture}
           resizeMode="contain"
           accessibilityLabel="No notifications"
+          whenMissing="drawNothing"
         />
       </View>
     );
@@ -65,7 +66,7 @@ function NotificationBody({ notifications }: { notifications: Notification[] | u
     <FlatList
       data={notifications}
       keyExtractor={(_item, index) => String(index)}
-      contentContainerStyle={{ padding: w(3) }}
+      contentContainerStyle={sized.list}
       ItemSeparatorComponent={Gap}
       renderItem={({ item }) => <NotificationCard item={item} twentyFourHour={twentyFourHour} />}
     />
@@ -73,7 +74,8 @@ function NotificationBody({ notifications }: { notifications: Notification[] | u
 }
 
 function Gap() {
-  return <View style={{ height: h(1) }} />;
+  const sized = currentSizes();
+  return <View style={sized.gap} />;
 }
 
 function NotificationCard({
@@ -83,20 +85,20 @@ function NotificationCard({
   item: Notification;
   twentyFourHour: boolean;
 }) {
-  const badge = Math.max(w(12), 40);
+  const sized = currentSizes();
   return (
     <View style={styles.card}>
-      <View style={[styles.header, { paddingHorizontal: w(3), paddingVertical: h(1) }]}>
+      <View style={[styles.header, sized.header]}>
         <Text style={styles.title}>{item.title ?? ''}</Text>
         <Text style={styles.time}>{timeOfDay(item.date, twentyFourHour)}</Text>
       </View>
-      <View style={[styles.body, { padding: w(3) }]}>
+      <View style={[styles.body, sized.body]}>
         <Text style={styles.description}>{item.description ?? ''}</Text>
-        <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
+        <View style={[styles.badge, sized.badge]}>
           {item.imageURL ? (
             <Image
               source={{ uri: item.imageURL }}
-              style={{ width: badge * 0.7, height: badge * 0.7, borderRadius: badge * 0.35 }}
+              style={sized.badgePicture}
               accessibilityLabel="Notification picture"
             />
           ) : null}
@@ -106,12 +108,29 @@ function NotificationCard({
   );
 }
 
+const badgeSize = () => Math.max(w(12), 40);
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  emptyPicture: { height: h(20), width: h(20) },
+  list: { padding: w(3) },
+  gap: { height: h(1) },
+  header: { paddingHorizontal: w(3), paddingVertical: h(1) },
+  body: { padding: w(3) },
+  badge: { width: badgeSize(), height: badgeSize(), borderRadius: badgeSize() / 2 },
+  badgePicture: {
+    width: badgeSize() * 0.7,
+    height: badgeSize() * 0.7,
+    borderRadius: badgeSize() * 0.35,
+  },
+}));
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#EEEEEE', borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: AppColors.surfaceGrey, borderRadius: 10, overflow: 'hidden' },
   header: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.surfaceLightGrey,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     flexDirection: 'row',
@@ -119,8 +138,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { flex: 1, fontWeight: '600', fontSize: 15, color: AppColors.black, marginRight: 8 },
-  time: { fontSize: 13, color: '#616161' },
+  time: { fontSize: 13, color: AppColors.textSecondary },
   body: { flexDirection: 'row', alignItems: 'center' },
-  description: { flex: 1, textAlign: 'left', fontSize: 14, color: '#212121', marginRight: 8 },
-  badge: { backgroundColor: badgeColour, alignItems: 'center', justifyContent: 'center' },
+  description: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: 14,
+    color: AppColors.textBody,
+    marginRight: 8,
+  },
+  badge: {
+    backgroundColor: AppColors.notificationBadge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
-import { imageSource, MyImages } from '../../app/my_images';
+import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { OffersList } from '../../model/offers';
@@ -12,24 +13,23 @@ import type { PageProps } from '../../navigation/pages';
 import { inAppBrowser } from '../../platform/in_app_browser';
 import { canLaunchUrl } from '../../platform/url_launcher';
 import { Text } from '../widgets/app_text';
-import { AssetBackground, NetworkImage } from '../widgets/asset_image';
-import { HeightImage } from '../widgets/height_image';
 import { DealAppBar } from './deal_app_bar';
-import { RupeeAmount, stripColour, TextAmount, TrendingRibbon } from './deal_parts';
+import { RupeeAmount, TextAmount, TrendingRibbon } from './deal_parts';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { DealVideoArea } from './deal_video_area';
 import { DetailBox } from './detail_box';
+import { AssetBackground, NetworkImage, Picture } from '../widgets/picture';
 
 /** The summary card's payout circle: the amount over "payout". */
 function PayoutCircle({ amount }: { amount: ReactNode }) {
-  const size = 2 * h(5);
+  const sized = currentSizes();
   return (
     <AssetBackground
       path={MyImages.homepageOfferPayoutOutline}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+      style={[styles.circle, sized.circle]}
     >
       <View style={styles.amountRow}>{amount}</View>
-      <Text style={[styles.payout, { fontSize: t(1.3) }]}>payout</Text>
+      <Text style={[styles.payout, sized.payout]}>payout</Text>
     </AssetBackground>
   );
 }
@@ -43,11 +43,12 @@ export function SummaryCard({
   clickBased: boolean;
   footer: ReactNode;
 }) {
+  const sized = currentSizes();
   return (
-    <View style={[styles.card, { marginHorizontal: w(4), borderRadius: h(1.2) }]}>
+    <View style={[styles.card, sized.card]}>
       <TrendingRibbon trending={offer.isTrending} />
-      <View style={[styles.row, { paddingHorizontal: w(6) }]}>
-        <NetworkImage address={offer.offerLogo} style={{ height: h(5), flex: 1 }} />
+      <View style={[styles.row, sized.cardRow]}>
+        <NetworkImage address={offer.offerLogo} style={sized.logo} />
         <PayoutCircle
           amount={
             clickBased ? (
@@ -58,20 +59,7 @@ export function SummaryCard({
           }
         />
       </View>
-      <View
-        style={[
-          styles.footer,
-          {
-            borderBottomLeftRadius: h(1.2),
-            borderBottomRightRadius: h(1.2),
-            paddingHorizontal: w(4),
-            paddingVertical: h(1),
-            marginTop: h(1),
-          },
-        ]}
-      >
-        {footer}
-      </View>
+      <View style={[styles.footer, sized.footer]}>{footer}</View>
     </View>
   );
 }
@@ -86,10 +74,11 @@ export function BarAction({
   icon: string;
   onPress: () => void;
 }) {
+  const sized = currentSizes();
   return (
     <Pressable onPress={onPress} style={styles.barAction} accessibilityRole="button">
-      <View style={{ marginRight: w(1.5) }}>
-        <HeightImage source={imageSource(icon)} height={h(2.2)} />
+      <View style={sized.barIcon}>
+        <Picture path={icon} height={h(2.2)} />
       </View>
       <Text style={styles.barLabel}>{label}</Text>
     </Pressable>
@@ -97,7 +86,8 @@ export function BarAction({
 }
 
 export function BarRule() {
-  return <View style={[styles.rule, { marginVertical: h(2) }]} />;
+  const sized = currentSizes();
+  return <View style={[styles.rule, sized.rule]} />;
 }
 
 export function ShareIcon({ text }: { text: string }) {
@@ -108,7 +98,7 @@ export function ShareIcon({ text }: { text: string }) {
       accessibilityRole="button"
       accessibilityLabel="Share"
     >
-      <HeightImage source={imageSource('assets/images/share_black.png')} height={h(2.2)} />
+      <Picture path={'assets/images/share_black.png'} height={h(2.2)} />
     </Pressable>
   );
 }
@@ -149,12 +139,13 @@ async function preview(address: string | undefined): Promise<void> {
 export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
   const { offer } = route.params;
   const chat = offer.offerWAShare ?? '';
+  const sized = currentSizes();
   return (
     <View style={styles.page}>
       <DealAppBar title="Details" />
       <View style={styles.body}>
         <ScrollView style={styles.page}>
-          <View style={{ height: h(2) }} />
+          <View style={sized.gap2} />
           <SummaryCard
             offer={offer}
             clickBased={false}
@@ -166,7 +157,7 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
                 </Text>
                 <Pressable
                   onPress={() => Navigation.push('OfferEventPage', { offer })}
-                  style={[styles.report, { paddingHorizontal: w(4), paddingVertical: h(0.6) }]}
+                  style={[styles.report, sized.report]}
                   accessibilityRole="button"
                 >
                   <Text style={styles.reportText}>Report</Text>
@@ -174,22 +165,22 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
               </>
             }
           />
-          <View style={{ height: h(1) }} />
+          <View style={sized.gap1} />
           <DealVideoArea offer={offer} />
-          <View style={{ height: h(2) }} />
+          <View style={sized.gap2} />
           <DetailBox title="Offer Details" text={offer.offerDescription} />
           <DetailBox title="Conversion Flow" text={offer.offerFlow} />
           <DetailBox title="Parameters" text={offer.offerTerms} />
-          <View style={{ height: h(10) }} />
+          <View style={sized.gap10} />
         </ScrollView>
-        <View style={[styles.bar, styles.floatingBar, { height: h(8) }]}>
+        <View style={[styles.bar, styles.floatingBar, sized.bar]}>
           <Pressable
             onPress={() => void preview(offer.promoterOfferURL)}
-            style={[styles.preview, { paddingLeft: w(5) }]}
+            style={[styles.preview, sized.preview]}
             accessibilityRole="button"
             accessibilityLabel="Preview deal"
           >
-            <HeightImage source={imageSource('assets/images/preview.png')} height={h(3.5)} />
+            <Picture path={'assets/images/preview.png'} height={h(3.5)} />
           </Pressable>
           <WhatsAppAndShareActions status={offer.offerWAStatus ?? ''} chat={chat} />
         </View>
@@ -197,6 +188,30 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
     </View>
   );
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  circle: { width: 2 * h(5), height: 2 * h(5), borderRadius: h(5) },
+  payout: { fontSize: t(1.3) },
+  card: { marginHorizontal: w(4), borderRadius: h(1.2) },
+  cardRow: { paddingHorizontal: w(6) },
+  logo: { height: h(5), flex: 1 },
+  footer: {
+    borderBottomLeftRadius: h(1.2),
+    borderBottomRightRadius: h(1.2),
+    paddingHorizontal: w(4),
+    paddingVertical: h(1),
+    marginTop: h(1),
+  },
+  barIcon: { marginRight: w(1.5) },
+  rule: { marginVertical: h(2) },
+  report: { paddingHorizontal: w(4), paddingVertical: h(0.6) },
+  gap1: { height: h(1) },
+  gap2: { height: h(2) },
+  gap10: { height: h(10) },
+  bar: { height: h(8) },
+  preview: { paddingLeft: w(5) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
@@ -214,7 +229,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   payout: { color: AppColors.primary },
   footer: {
-    backgroundColor: stripColour,
+    backgroundColor: AppColors.dealStrip,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -226,7 +241,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: stripColour,
+    backgroundColor: AppColors.dealStrip,
   },
   floatingBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   preview: { flex: 1, justifyContent: 'center' },

@@ -1,16 +1,14 @@
 // The member's report for one deal: the totals, then one row per conversion event.
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { EventsList } from '../../model/offers';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
-import { AssetImage } from '../widgets/asset_image';
 import { DealAppBar } from './deal_app_bar';
-import { stripColour } from './deal_parts';
-
-const ruleColour = '#C5C5C5';
+import { Picture } from '../widgets/picture';
 
 const shown = (value: number | undefined) => (value === undefined ? '' : String(value));
 
@@ -18,11 +16,12 @@ const shown = (value: number | undefined) => (value === undefined ? '' : String(
 const columns = [25, 10, 12, 12] as const;
 
 function Row({ cells, bold }: { cells: readonly string[]; bold?: boolean }) {
+  const styles = currentStyles();
   return (
-    <View style={[styles.row, { paddingHorizontal: w(4) }]}>
+    <View style={[styles.row, styles.rowSpace]}>
       {cells.map((cell, index) => (
         <View key={index} style={styles.rowCell}>
-          {index > 0 && <View style={{ width: w(8) }} />}
+          {index > 0 && <View style={styles.columnGap} />}
           <View
             style={{
               width: w(columns[index] ?? 10),
@@ -43,9 +42,10 @@ function Row({ cells, bold }: { cells: readonly string[]; bold?: boolean }) {
  * "Conversions" does not run over the rules.
  */
 function HeaderRow() {
+  const styles = currentStyles();
   const headers = ['Event', 'Conversions', 'Payout', 'Earning'];
   return (
-    <View style={[styles.row, { paddingLeft: w(4) }]}>
+    <View style={[styles.row, styles.headerSpace]}>
       {headers.map((header, index) => (
         <View key={header} style={styles.rowCell}>
           {index > 0 && (
@@ -61,7 +61,7 @@ function HeaderRow() {
             testID="header-cell"
           >
             {/* Sized by the width, so the longest title fits its room on any screen. */}
-            <Text style={[styles.bold, { fontSize: w(3.3) }]}>{header}</Text>
+            <Text style={[styles.bold, styles.headerText]}>{header}</Text>
           </View>
         </View>
       ))}
@@ -72,36 +72,28 @@ function HeaderRow() {
 export function OfferEventPage({ route }: PageProps<'OfferEventPage'>) {
   const { offer } = route.params;
   const events: EventsList[] = offer.eventsList ?? [];
+  const styles = currentStyles();
   return (
     <View style={styles.page}>
       <DealAppBar title="Report" />
       <View style={styles.body}>
-        <AssetImage path={MyImages.dotPattern} style={styles.pattern} resizeMode="stretch" />
-        <View
-          style={[
-            styles.totals,
-            {
-              borderBottomLeftRadius: h(1),
-              borderBottomRightRadius: h(1),
-              paddingVertical: h(1.5),
-            },
-          ]}
-        >
+        <Picture path={MyImages.dotPattern} style={styles.pattern} resizeMode="stretch" />
+        <View style={styles.totals}>
           <Text style={styles.bold}>{'Clicks: ' + shown(offer.userOfferClicks)}</Text>
           <View style={styles.greyRule} />
           <Text style={styles.bold}>{'Conversions: ' + shown(offer.userConversions)}</Text>
           <View style={styles.greyRule} />
           <Text style={styles.bold}>{'Earnings: ' + shown(offer.userEarning)}</Text>
         </View>
-        <View style={{ height: h(2) }} />
+        <View style={styles.gapAboveTable} />
         <View style={styles.line} />
         <HeaderRow />
         <View style={styles.line} />
-        <View style={{ height: h(1) }} />
+        <View style={styles.gapBelowHeader} />
         <FlatList
           data={events}
           keyExtractor={(event, index) => `${event.eventID ?? 'event'}-${index}`}
-          ItemSeparatorComponent={() => <View style={{ height: h(1.5) }} />}
+          ItemSeparatorComponent={() => <View style={styles.rowGap} />}
           renderItem={({ item }) => (
             <Row
               cells={[
@@ -118,22 +110,32 @@ export function OfferEventPage({ route }: PageProps<'OfferEventPage'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   totals: {
-    backgroundColor: stripColour,
+    backgroundColor: AppColors.dealStrip,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
+    borderBottomLeftRadius: h(1),
+    borderBottomRightRadius: h(1),
+    paddingVertical: h(1.5),
   },
-  greyRule: { width: 1, alignSelf: 'stretch', backgroundColor: '#9E9E9E' },
-  line: { height: 1, backgroundColor: ruleColour },
+  greyRule: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.outline },
+  line: { height: 1, backgroundColor: AppColors.tableRule },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   rowCell: { flexDirection: 'row', alignItems: 'stretch' },
   headerRule: { paddingVertical: 4 },
-  thinRule: { width: 1, flex: 1, backgroundColor: ruleColour },
+  thinRule: { width: 1, flex: 1, backgroundColor: AppColors.tableRule },
   bold: { color: AppColors.black, fontWeight: '600' },
   cell: { color: AppColors.black },
-});
+  rowSpace: { paddingHorizontal: w(4) },
+  columnGap: { width: w(8) },
+  headerSpace: { paddingLeft: w(4) },
+  headerText: { fontSize: w(3.3) },
+  gapAboveTable: { height: h(2) },
+  gapBelowHeader: { height: h(1) },
+  rowGap: { height: h(1.5) },
+}));

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
-import { imageSource, MyImages } from '../../app/my_images';
+import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, SizeConfig, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { LoginController } from '../../controller/login_controller';
@@ -17,8 +18,6 @@ import { inAppBrowser } from '../../platform/in_app_browser';
 import { canLaunchUrl } from '../../platform/url_launcher';
 import { MTooltip } from '../../util/custom_tooltip';
 import { Text } from '../widgets/app_text';
-import { AssetBackground, NetworkImage } from '../widgets/asset_image';
-import { HeightImage } from '../widgets/height_image';
 import { ConnectivityView } from '../widgets/connectivity_view';
 import { TourItem, useTour } from '../widgets/tour_overlay';
 import {
@@ -31,6 +30,7 @@ import {
 } from './deal_parts';
 import { copyOfferText, sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { PullToRefresh } from './pull_to_refresh';
+import { AssetBackground, NetworkImage, Picture } from '../widgets/picture';
 
 export const perClick = 'Per Click';
 
@@ -116,24 +116,17 @@ function openDetails(deal: OffersList, clickBased: boolean): void {
 function DealCard({ deal, clickBased }: { deal: OffersList; clickBased: boolean }) {
   if (!clickBased) log('OfferLogo : ' + (deal.offerLogo ?? ''));
   const actions = cardActions(deal, clickBased);
+  const sized = currentSizes();
   return (
     <Pressable
       onPress={() => openDetails(deal, clickBased)}
-      style={[
-        styles.card,
-        {
-          height: cardHeight() - h(1),
-          marginHorizontal: w(2),
-          marginTop: h(1),
-          borderRadius: h(1.2),
-        },
-      ]}
+      style={[styles.card, sized.card]}
       testID="deal-card"
     >
       <TrendingRibbon trending={deal.isTrending} />
-      <View style={[styles.cardRow, { height: 2 * h(5) }]}>
-        <View style={{ width: w(8) }} />
-        <NetworkImage address={deal.offerLogo} style={{ height: h(5.5), width: w(35) }} />
+      <View style={[styles.cardRow, sized.cardRow]}>
+        <View style={sized.logoGap} />
+        <NetworkImage address={deal.offerLogo} style={sized.cardLogo} />
         <View style={styles.flexible} />
         <PayoutBadge
           amount={
@@ -145,24 +138,20 @@ function DealCard({ deal, clickBased }: { deal: OffersList; clickBased: boolean 
           }
           label="Payout"
         />
-        <View style={{ width: w(4) }} />
+        <View style={sized.badgeGap} />
       </View>
-      <View style={{ height: h(1.5) }} />
-      <ActionStrip
-        actions={actions}
-        height={h(6)}
-        leadingGap={w(1)}
-        style={{ borderBottomLeftRadius: h(1.2), borderBottomRightRadius: h(1.2) }}
-      />
+      <View style={sized.stripGap} />
+      <ActionStrip actions={actions} height={h(6)} leadingGap={w(1)} style={sized.roundedFoot} />
     </Pressable>
   );
 }
 
 function NoDeals() {
+  const sized = currentSizes();
   return (
     <View style={styles.centre} testID="no-deals">
-      <View style={{ marginBottom: h(2) }}>
-        <HeightImage source={imageSource('assets/images/no_deals_image.png')} height={h(18)} />
+      <View style={sized.noDeals}>
+        <Picture path={'assets/images/no_deals_image.png'} height={h(18)} />
       </View>
     </View>
   );
@@ -197,6 +186,7 @@ function DealPopUp({
   };
   const chat = highlight.chatcontent ?? '';
   const status = highlight.statuscontent ?? '';
+  const sized = currentSizes();
   return (
     <Pressable
       style={[StyleSheet.absoluteFill, styles.popUpLayer]}
@@ -209,34 +199,31 @@ function DealPopUp({
           path={MyImages.dealsBox}
           style={[styles.box, { width: SizeConfig.screenWidth - 50 }]}
         >
-          <View style={{ height: h(2) }} />
+          <View style={sized.popUpTop} />
           <View style={styles.cardRow}>
-            <View style={{ width: w(8) }} />
+            <View style={sized.logoGap} />
             <NetworkImage
               address={highlight.image}
-              style={clickBased ? { height: h(6), flex: 1 } : { height: h(5), width: w(30) }}
+              style={clickBased ? sized.clickBasedLogo : sized.popUpLogo}
             />
-            {clickBased ? <View style={{ width: w(5) }} /> : <View style={styles.flexible} />}
+            {clickBased ? <View style={sized.clickBasedGap} /> : <View style={styles.flexible} />}
             <PayoutBadge amount={<TextAmount value={highlight.price} />} label="Payout" />
-            <View style={{ width: w(4) }} />
+            <View style={sized.badgeGap} />
           </View>
-          <View style={{ height: h(1.5) }} />
+          <View style={sized.stripGap} />
           {clickBased ? (
             <ActionStrip
               actions={textActions(chat, status)}
               height={h(5)}
               leadingGap={w(1)}
               dividerWidth={2}
-              style={{ borderBottomLeftRadius: h(1.2), borderBottomRightRadius: h(1.2) }}
+              style={sized.roundedFoot}
             />
           ) : (
             <View style={styles.tryRow}>
               <Pressable onPress={() => void tryAndEarn()} accessibilityRole="button">
-                <AssetBackground
-                  path={MyImages.tryEarn}
-                  style={{ paddingHorizontal: w(3), paddingVertical: w(1) }}
-                >
-                  <Text style={[styles.tryText, { fontSize: t(1.5) }]}>Try & Earn</Text>
+                <AssetBackground path={MyImages.tryEarn} style={sized.tryButton}>
+                  <Text style={[styles.tryText, sized.tryText]}>Try & Earn</Text>
                 </AssetBackground>
               </Pressable>
             </View>
@@ -249,7 +236,7 @@ function DealPopUp({
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <HeightImage source={imageSource(MyImages.closePopUp)} height={21} />
+          <Picture path={MyImages.closePopUp} height={21} />
         </Pressable>
       </View>
     </Pressable>
@@ -373,8 +360,33 @@ export const OfferNew = observer(function OfferNew({
 });
 
 function Separator() {
-  return <View style={{ height: separatorHeight() }} />;
+  const sized = currentSizes();
+  return <View style={sized.separator} />;
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  card: {
+    height: cardHeight() - h(1),
+    marginHorizontal: w(2),
+    marginTop: h(1),
+    borderRadius: h(1.2),
+  },
+  cardRow: { height: 2 * h(5) },
+  logoGap: { width: w(8) },
+  cardLogo: { height: h(5.5), width: w(35) },
+  badgeGap: { width: w(4) },
+  stripGap: { height: h(1.5) },
+  roundedFoot: { borderBottomLeftRadius: h(1.2), borderBottomRightRadius: h(1.2) },
+  noDeals: { marginBottom: h(2) },
+  popUpTop: { height: h(2) },
+  clickBasedLogo: { height: h(6), flex: 1 },
+  popUpLogo: { height: h(5), width: w(30) },
+  clickBasedGap: { width: w(5) },
+  tryButton: { paddingHorizontal: w(3), paddingVertical: w(1) },
+  tryText: { fontSize: t(1.5) },
+  separator: { height: separatorHeight() },
+}));
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
@@ -390,7 +402,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  popUpLayer: { backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
+  popUpLayer: { backgroundColor: AppColors.barrier, justifyContent: 'center' },
   band: { height: 200, width: '100%', justifyContent: 'center', alignItems: 'center' },
   box: { height: 158 },
   tryRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 20 },

@@ -1,47 +1,42 @@
 // One per-click deal: the click-based payout and earnings, the video, the description, and
 // an action bar with "Copy", "Status", "Chats" and share.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
-import { AssetImage } from '../widgets/asset_image';
 import { DealAppBar } from './deal_app_bar';
-import { stripColour } from './deal_parts';
 import { copyOfferText } from './deal_sharing';
 import { DealVideoArea } from './deal_video_area';
 import { NewDetailBox } from './detail_box';
 import { BarAction, BarRule, SummaryCard, WhatsAppAndShareActions } from './offer_detail_page';
+import { Picture } from '../widgets/picture';
 
 export function OfferNewDetailPage({ route }: PageProps<'OfferNewDetailPage'>) {
   const { offer } = route.params;
   const chat = offer.offerWAShare ?? '';
+  const styles = currentStyles();
   return (
     <View style={styles.page}>
       <DealAppBar title="Details" />
       <ScrollView style={styles.page}>
-        <View style={{ height: h(2) }} />
+        <View style={styles.gap2} />
         <SummaryCard
           offer={offer}
           clickBased
           footer={
             <View style={styles.clickFooter}>
-              <AssetImage
-                path={MyImages.dealsEarning}
-                style={{ height: h(2), width: h(2), marginRight: w(1) }}
-              />
+              <Picture path={MyImages.dealsEarning} style={styles.footerIcon} />
               <Text style={styles.earnings}>
                 {'Earnings : ' +
                   (offer.userEarningClickBased === undefined
                     ? ''
                     : String(offer.userEarningClickBased))}
               </Text>
-              <View style={{ width: w(3) }} />
-              <AssetImage
-                path={MyImages.dealsClick}
-                style={{ height: h(2), width: h(2), marginRight: w(1) }}
-              />
+              <View style={styles.footerGap} />
+              <Picture path={MyImages.dealsClick} style={styles.footerIcon} />
               <Text style={styles.earnings}>
                 {'Clicks : ' +
                   (offer.userOfferClicks === undefined ? '' : String(offer.userOfferClicks))}
@@ -49,14 +44,14 @@ export function OfferNewDetailPage({ route }: PageProps<'OfferNewDetailPage'>) {
             </View>
           }
         />
-        <View style={{ height: h(1) }} />
+        <View style={styles.gap1} />
         <DealVideoArea offer={offer} />
-        <View style={{ height: h(2) }} />
+        <View style={styles.gap2} />
         <NewDetailBox text={offer.offerDescription} />
-        <View style={{ height: h(10) }} />
+        <View style={styles.gap10} />
       </ScrollView>
-      <View style={[styles.bar, { height: h(8) }]}>
-        <View style={{ width: w(5) }} />
+      <View style={styles.bar}>
+        <View style={styles.barGap} />
         <BarAction
           label="Copy"
           icon={MyImages.dealsCopy}
@@ -69,7 +64,7 @@ export function OfferNewDetailPage({ route }: PageProps<'OfferNewDetailPage'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   clickFooter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   earnings: { color: AppColors.black, fontWeight: '600' },
@@ -78,6 +73,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     justifyContent: 'space-between',
-    backgroundColor: stripColour,
+    backgroundColor: AppColors.dealStrip,
+    height: h(8),
   },
-});
+  footerIcon: { height: h(2), width: h(2), marginRight: w(1) },
+  footerGap: { width: w(3) },
+  gap1: { height: h(1) },
+  gap2: { height: h(2) },
+  gap10: { height: h(10) },
+  barGap: { width: w(5) },
+}));

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createDynamicLink, isWebAddress } from '../../app/dynamic_link';
 import { versionCheck } from '../../language_selection_page';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { storage } from '../../app/storage';
 import { AppColors } from '../../app/theme';
@@ -21,9 +22,10 @@ import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { MTooltip } from '../../util/custom_tooltip';
 import { Text } from '../widgets/app_text';
-import { AssetImage } from '../widgets/asset_image';
-import { TourController, TourItem, TourOverlay } from '../widgets/tour_overlay';
+import { TourItem, TourOverlay } from '../widgets/tour_overlay';
+import { TourController } from '../../controller/tour_controller';
 import { OfferNew, tourTextsFor, type TourTexts } from './offer_new';
+import { Picture } from '../widgets/picture';
 
 export const englishTourTexts = [
   'You can change the language of deals and news anytime by clicking on this button. It is better if you choose your mother tongue here.',
@@ -70,6 +72,7 @@ function LanguageMenu({
   onChoose: (language: string) => void;
   onDismiss: () => void;
 }) {
+  const sized = currentSizes();
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -83,7 +86,7 @@ function LanguageMenu({
           <Pressable
             key={language}
             onPress={() => onChoose(language)}
-            style={[styles.menuEntry, { height: h(5) }]}
+            style={[styles.menuEntry, sized.menuEntry]}
             accessibilityRole="menuitem"
           >
             <Text style={styles.menuText}>{language}</Text>
@@ -115,7 +118,7 @@ function AppBarAction({
       accessibilityLabel={label}
       hitSlop={6}
     >
-      <AssetImage path={image} style={{ width: size, height: size }} tintColor={tint} />
+      <Picture path={image} style={{ width: size, height: size }} tintColor={tint} />
     </Pressable>
   );
 }
@@ -221,15 +224,16 @@ export const OfferNewPage = observer(function OfferNewPage() {
           }}
         />
       ),
-      { barrierColor: 'transparent' },
+      { barrierColor: AppColors.transparent },
     );
   };
 
+  const sized = currentSizes();
   return (
-    <TourOverlay controller={tour} overlayColor="rgba(0,0,0,0.6)">
+    <TourOverlay controller={tour} overlayColor={AppColors.tourOverlay}>
       <View style={styles.page}>
         <View style={[styles.appBar, { paddingTop: insets.top }]}>
-          <Text style={[styles.title, { fontSize: t(2.6) }]} accessibilityRole="header">
+          <Text style={[styles.title, sized.title]} accessibilityRole="header">
             Deals
           </Text>
           <View style={styles.actions}>
@@ -275,6 +279,12 @@ export const OfferNewPage = observer(function OfferNewPage() {
     </TourOverlay>
   );
 });
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  menuEntry: { height: h(5) },
+  title: { fontSize: t(2.6) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

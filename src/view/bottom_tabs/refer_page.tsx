@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { DashBoardController } from '../../controller/dashboard_controller';
@@ -19,12 +20,10 @@ import { shareToFacebook, shareToTelegram } from '../../platform/social_share';
 import { launchUrl } from '../../platform/url_launcher';
 import { referralCallAddress } from './referral_call';
 import { Text } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { shareTextOf } from './refer_text';
+import { Picture } from '../widgets/picture';
 
-const lightBlue = '#90CAF9';
-const grey = '#9E9E9E';
 const callIconSize = 28;
 
 function ignore(): void {}
@@ -46,6 +45,7 @@ function useReferState() {
 }
 
 export const ReferPage = observer(function ReferPage() {
+  const sized = currentSizes();
   const { loginController, dashBoardController, shareText } = useReferState();
   const [, setLoads] = useState(0);
   const insets = useSafeAreaInsets();
@@ -89,57 +89,53 @@ export const ReferPage = observer(function ReferPage() {
       onPress: () => void shareOfferText(shareText),
     },
   ];
-  const buttonSize = Math.max(w(11), 40);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <AssetPicture
+      <Picture
         path={MyImages.dotPattern}
         style={StyleSheet.absoluteFill}
         resizeMode="stretch"
         accessible={false}
+        whenMissing="drawNothing"
       />
-      <View style={[styles.top, { paddingHorizontal: w(5), paddingTop: h(1) }]}>
-        <AssetPicture
+      <View style={[styles.top, sized.top]}>
+        <Picture
           path={MyImages.referImg}
-          style={{ height: h(18), width: '100%' }}
+          style={sized.referPicture}
           resizeMode="contain"
           accessibilityLabel="Refer your friends"
+          whenMissing="drawNothing"
         />
-        <Text style={[styles.lead, { fontSize: t(2), marginTop: h(1) }]}>
-          Now refer Tamvik to your friends & earn
-        </Text>
-        <Text style={[styles.centred, { fontSize: t(2.2) }]}>
+        <Text style={[styles.lead, sized.lead]}>Now refer Tamvik to your friends & earn</Text>
+        <Text style={[styles.centred, sized.commission]}>
           <Text>Flat</Text>
-          <Text style={[styles.emphasis, { fontSize: t(4.5) }]}> 10</Text>
-          <Text style={[styles.emphasis, { fontSize: t(2.4) }]}>%</Text>
+          <Text style={[styles.emphasis, sized.percent]}> 10</Text>
+          <Text style={[styles.emphasis, sized.percentSign]}>%</Text>
           <Text>Commission</Text>
         </Text>
-        <View style={[styles.shortDivider, { width: w(20), marginVertical: h(0.5) }]} />
-        <Text style={[styles.centred, { fontSize: t(1.9) }]}>
-          on Your Friends Earnings Till 6 months
-        </Text>
-        <Text style={[styles.emphasis, { fontSize: t(2), marginTop: h(1.5) }]}>
-          Invite by Social Media
-        </Text>
-        <View style={[styles.buttonRow, { marginVertical: h(1) }]}>
+        <View style={[styles.shortDivider, sized.shortDivider]} />
+        <Text style={[styles.centred, sized.months]}>on Your Friends Earnings Till 6 months</Text>
+        <Text style={[styles.emphasis, sized.invite]}>Invite by Social Media</Text>
+        <View style={[styles.buttonRow, sized.buttonRow]}>
           {buttons.map((button) => (
             <Pressable
               key={button.label}
               onPress={button.onPress}
               accessibilityRole="button"
               accessibilityLabel={button.label}
-              style={{ width: buttonSize, height: buttonSize, marginHorizontal: w(1.5) }}
+              style={[sized.shareButton, sized.shareButtonSpace]}
             >
-              <AssetPicture
+              <Picture
                 path={button.picture}
-                style={{ width: buttonSize, height: buttonSize }}
+                style={sized.shareButton}
                 resizeMode="contain"
+                whenMissing="drawNothing"
               />
             </Pressable>
           ))}
         </View>
-        <View style={[styles.totals, { paddingVertical: h(1.2) }]}>
+        <View style={[styles.totals, sized.totals]}>
           <Total value={referData?.totalEarning ?? '0.00'} label="Total Referral Earning" />
           <View style={styles.totalsSplit} />
           <Total
@@ -150,8 +146,8 @@ export const ReferPage = observer(function ReferPage() {
           />
         </View>
       </View>
-      <View style={[styles.divider, { marginTop: h(1.5) }]} />
-      <View style={[styles.tableRow, { paddingHorizontal: w(3), paddingVertical: h(0.8) }]}>
+      <View style={[styles.divider, sized.tableTop]} />
+      <View style={[styles.tableRow, sized.headerRow]}>
         <Text style={[styles.headerCell, styles.numberColumn]}>No.</Text>
         <View style={styles.columnLine} />
         <Text style={[styles.headerCell, styles.nameColumn]}>Referred Friend</Text>
@@ -167,7 +163,7 @@ export const ReferPage = observer(function ReferPage() {
         data={referData?.myReferrals ?? []}
         keyExtractor={(_item, index) => String(index)}
         ItemSeparatorComponent={RowGap}
-        contentContainerStyle={{ paddingHorizontal: w(3), paddingVertical: h(0.5) }}
+        contentContainerStyle={sized.tableContent}
         renderItem={({ item, index }) => <ReferralRow referral={item} position={index + 1} />}
       />
     </View>
@@ -184,7 +180,8 @@ function Total({ value, label }: { value: string; label: string }) {
 }
 
 function RowGap() {
-  return <View style={{ height: h(0.5) }} />;
+  const sized = currentSizes();
+  return <View style={sized.rowGap} />;
 }
 
 function ReferralRow({ referral, position }: { referral: MyReferrals; position: number }) {
@@ -206,15 +203,37 @@ function ReferralRow({ referral, position }: { referral: MyReferrals; position: 
         accessibilityLabel={`Call ${referral.referredname ?? 'friend'}`}
         style={styles.callColumn}
       >
-        <AssetPicture
+        <Picture
           path="assets/images/refer_call.png"
           style={{ width: callIconSize, height: callIconSize }}
           resizeMode="contain"
+          whenMissing="drawNothing"
         />
       </Pressable>
     </View>
   );
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  top: { paddingHorizontal: w(5), paddingTop: h(1) },
+  referPicture: { height: h(18), width: '100%' },
+  lead: { fontSize: t(2), marginTop: h(1) },
+  commission: { fontSize: t(2.2) },
+  percent: { fontSize: t(4.5) },
+  percentSign: { fontSize: t(2.4) },
+  shortDivider: { width: w(20), marginVertical: h(0.5) },
+  months: { fontSize: t(1.9) },
+  invite: { fontSize: t(2), marginTop: h(1.5) },
+  buttonRow: { marginVertical: h(1) },
+  shareButton: { width: Math.max(w(11), 40), height: Math.max(w(11), 40) },
+  shareButtonSpace: { marginHorizontal: w(1.5) },
+  totals: { paddingVertical: h(1.2) },
+  tableTop: { marginTop: h(1.5) },
+  headerRow: { paddingHorizontal: w(3), paddingVertical: h(0.8) },
+  tableContent: { paddingHorizontal: w(3), paddingVertical: h(0.5) },
+  rowGap: { height: h(0.5) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
@@ -222,7 +241,7 @@ const styles = StyleSheet.create({
   lead: { color: AppColors.black, textAlign: 'center', fontWeight: '600' },
   centred: { color: AppColors.black, textAlign: 'center' },
   emphasis: { color: AppColors.primary, fontWeight: '700' },
-  shortDivider: { height: 2, backgroundColor: lightBlue },
+  shortDivider: { height: 2, backgroundColor: AppColors.lightBlue },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
   totals: {
     flexDirection: 'row',
@@ -230,13 +249,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: lightBlue,
+    borderColor: AppColors.lightBlue,
   },
   totalHalf: { flex: 1, alignItems: 'center' },
-  totalsSplit: { width: 1, backgroundColor: grey },
+  totalsSplit: { width: 1, backgroundColor: AppColors.outline },
   totalValue: { fontSize: 18 },
   totalLabel: { fontSize: 13, color: AppColors.black, marginTop: 2 },
-  divider: { height: 1, backgroundColor: grey },
+  divider: { height: 1, backgroundColor: AppColors.outline },
   tableRow: { flexDirection: 'row', alignItems: 'center' },
   headerCell: { fontSize: 12, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
   cell: { fontSize: 13, color: AppColors.black, textAlign: 'center' },
@@ -244,7 +263,7 @@ const styles = StyleSheet.create({
   numberColumn: { flex: 1 },
   nameColumn: { flex: 3 },
   amountColumn: { flex: 2.4 },
-  columnLine: { width: 1, alignSelf: 'stretch', backgroundColor: grey },
+  columnLine: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.outline },
   callColumn: {
     width: callIconSize + 8,
     height: callIconSize + 8,

@@ -12,9 +12,9 @@ import { SettingsController } from '../../controller/settings_controller';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { TutorialList } from './tutorial_list';
+import { Picture } from '../widgets/picture';
 
 const actionSize = 28;
 
@@ -84,10 +84,11 @@ function BarAction({
       hitSlop={6}
       style={styles.action}
     >
-      <AssetPicture
+      <Picture
         path={picture}
         style={{ width: actionSize, height: actionSize }}
         resizeMode="contain"
+        whenMissing="drawNothing"
       />
     </Pressable>
   );
@@ -98,10 +99,11 @@ function TutorialVideoLabel() {
   return (
     <View style={styles.labelRow}>
       <View style={[styles.label, !hasPicture && styles.labelWithoutPicture]}>
-        <AssetPicture
+        <Picture
           path={MyImages.tutorialVideo}
           style={[StyleSheet.absoluteFill, styles.labelPicture]}
           resizeMode="stretch"
+          whenMissing="drawNothing"
         />
         <Text style={styles.labelText}>Tutorial Video</Text>
       </View>

@@ -2,6 +2,7 @@
 // over a thumbnail box that opens the video.
 import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { sizedStyles } from '../../app/sized_styles';
 import { h } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { Tutorial } from '../../model/tutorial';
@@ -30,11 +31,13 @@ export function TutorialList({
 }
 
 function EntryGap() {
-  return <View style={{ height: h(2) }} />;
+  const sized = currentSizes();
+  return <View style={sized.gap} />;
 }
 
 function TutorialEntry({ tutorial, headingColor }: { tutorial: Tutorial; headingColor: string }) {
   const heading = tutorial.heading ?? '';
+  const sized = currentSizes();
   return (
     <View style={styles.entry}>
       <Text style={[styles.heading, { color: headingColor }]}>{heading}</Text>
@@ -42,7 +45,7 @@ function TutorialEntry({ tutorial, headingColor }: { tutorial: Tutorial; heading
         onPress={() => Navigation.push('ShowVideoPage', { tutorial })}
         accessibilityRole="button"
         accessibilityLabel={`Play ${heading}`}
-        style={[styles.box, { height: h(25) }]}
+        style={[styles.box, sized.box]}
       >
         {tutorial.thumbnailURL ? (
           <Image
@@ -56,13 +59,19 @@ function TutorialEntry({ tutorial, headingColor }: { tutorial: Tutorial; heading
   );
 }
 
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  gap: { height: h(2) },
+  box: { height: h(25) },
+}));
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 16 },
   entry: { backgroundColor: AppColors.white },
   heading: { fontWeight: '700', fontSize: 15, marginBottom: 6 },
   box: {
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: AppColors.outline,
     borderRadius: 10,
     overflow: 'hidden',
   },

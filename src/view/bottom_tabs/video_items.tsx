@@ -30,6 +30,7 @@ export const youtubePlayerParameters: Readonly<Record<string, string>> = {
   cc_lang_pref: 'en',
   start: '0',
   disablekb: '1',
+  // YouTube's own word for the progress bar (red or white), not a colour value.
   color: 'white',
   hl: 'en',
   loop: '0',

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { imageSource, MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { LoginController } from '../../controller/login_controller';
@@ -37,6 +38,7 @@ interface Slide extends IntroSlideText {
 }
 
 export const IntroPage = observer(function IntroPage() {
+  const sized = currentSizes();
   const [loginController] = useState(() => Registry.put(new LoginController()));
   // The texts are fixed when the page opens.
   const [slides] = useState<Slide[]>(() =>
@@ -131,21 +133,13 @@ export const IntroPage = observer(function IntroPage() {
           extraData={`${currentSlide}-${pageWidth}-${pagerHeight}`}
         />
       </View>
-      <View style={{ height: h(3) }} />
+      <View style={sized.gapAboveNext} />
       <Pressable
         accessibilityRole="button"
         onPress={next}
-        style={[
-          styles.nextButton,
-          {
-            paddingHorizontal: w(8),
-            paddingTop: h(1),
-            paddingBottom: h(1.2),
-            marginBottom: h(6),
-          },
-        ]}
+        style={[styles.nextButton, sized.nextButton]}
       >
-        <Text style={[styles.nextText, { fontSize: t(2.3) }]}>Next</Text>
+        <Text style={[styles.nextText, sized.nextText]}>Next</Text>
       </Pressable>
     </SafeAreaView>
   );
@@ -163,32 +157,41 @@ function IntroSlide({
   currentSlide: number;
 }) {
   const picture = imageSource(slide.picture);
+  const sized = currentSizes();
   return (
     <View style={[styles.slide, { width, height }]}>
-      <View style={{ height: h(5) }} />
-      <View style={[styles.picture, { paddingHorizontal: w(10) }]}>
+      <View style={sized.gap5} />
+      <View style={[styles.picture, sized.picture]}>
         {picture !== undefined && (
           <Image source={picture} resizeMode="contain" style={styles.pictureImage} />
         )}
       </View>
-      <View style={{ height: h(2) }} />
+      <View style={sized.gap2} />
       <PageDots count={slideCount} current={currentSlide} />
-      <View style={{ height: h(5) }} />
-      <Text style={[styles.title, { fontSize: t(3.1), paddingHorizontal: w(4) }]}>
-        {slide.title}
-      </Text>
-      <View style={{ height: h(2) }} />
-      <Text
-        style={[
-          styles.description,
-          { fontSize: t(2), paddingHorizontal: w(9), paddingBottom: h(2) },
-        ]}
-      >
-        {slide.description}
-      </Text>
+      <View style={sized.gap5} />
+      <Text style={[styles.title, sized.title]}>{slide.title}</Text>
+      <View style={sized.gap2} />
+      <Text style={[styles.description, sized.description]}>{slide.description}</Text>
     </View>
   );
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  gapAboveNext: { height: h(3) },
+  nextButton: {
+    paddingHorizontal: w(8),
+    paddingTop: h(1),
+    paddingBottom: h(1.2),
+    marginBottom: h(6),
+  },
+  nextText: { fontSize: t(2.3) },
+  gap2: { height: h(2) },
+  gap5: { height: h(5) },
+  picture: { paddingHorizontal: w(10) },
+  title: { fontSize: t(3.1), paddingHorizontal: w(4) },
+  description: { fontSize: t(2), paddingHorizontal: w(9), paddingBottom: h(2) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center' },

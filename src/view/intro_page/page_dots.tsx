@@ -1,12 +1,11 @@
 // A row of dots that marks which slide is shown.
 import { View } from 'react-native';
+import { sizedStyles } from '../../app/sized_styles';
 import { w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 
-/** Orange 700. */
-const currentDotColor = '#F57C00';
-
 export function PageDots({ count, current }: { count: number; current: number }) {
+  const sized = currentSizes();
   return (
     <View
       style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
@@ -21,16 +20,23 @@ export function PageDots({ count, current }: { count: number; current: number })
           <View
             key={index}
             testID={index === current ? 'page-dot-current' : 'page-dot'}
-            style={{
-              width: size,
-              height: size,
-              borderRadius: size / 2,
-              marginHorizontal: w(1),
-              backgroundColor: index === current ? currentDotColor : AppColors.orangeAccent,
-            }}
+            style={[
+              sized.dot,
+              {
+                width: size,
+                height: size,
+                borderRadius: size / 2,
+                backgroundColor:
+                  index === current ? AppColors.currentPageDot : AppColors.orangeAccent,
+              },
+            ]}
           />
         );
       })}
     </View>
   );
 }
+
+const currentSizes = sizedStyles(() => ({
+  dot: { marginHorizontal: w(1) },
+}));

@@ -6,17 +6,16 @@ import {
   Keyboard,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { imageSource } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
-import { HeightImage } from '../widgets/height_image';
+import { Picture } from '../widgets/picture';
 import { createProfileForm } from './create_profile_state';
 import { OutlinedTextField, type OutlinedTextFieldProps } from './profile_fields';
 import { ProfileFormRows, type ProfileTextField, type ShownText } from './profile_form_rows';
@@ -57,6 +56,7 @@ export const CreateProfilePage = observer(function CreateProfilePage(
     fields.current[name] = input;
   };
   useEffect(() => () => Keyboard.dismiss(), []);
+  const styles = currentStyles();
 
   const setters: Record<ProfileTextField, (text: string) => void> = {
     firstName: state.setFirstName,
@@ -84,22 +84,22 @@ export const CreateProfilePage = observer(function CreateProfilePage(
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <View style={{ height: h(5) }} />
+        <View style={styles.gapAbovePicture} />
         <View style={styles.centred}>
-          <HeightImage source={imageSource(personImage)} height={h(13)} />
+          <Picture path={personImage} height={h(13)} />
         </View>
-        <View style={{ height: h(3) }} />
+        <View style={styles.gap3} />
         <Text style={styles.heading}>Create Account</Text>
-        <View style={{ height: h(3) }} />
+        <View style={styles.gap3} />
         {/* A drop-down choice first takes the focus away from the text fields. */}
         <ProfileFormRows
           form={state}
           textField={textField}
           beforeChoice={() => Keyboard.dismiss()}
         />
-        <View style={{ height: h(2) }} />
+        <View style={styles.gapBelowRows} />
         {/* Room to scroll the last row clear of the Submit button. */}
-        <View style={{ height: h(18) }} />
+        <View style={styles.roomForSubmit} />
       </ScrollView>
       <Pressable
         accessibilityRole="button"
@@ -112,7 +112,7 @@ export const CreateProfilePage = observer(function CreateProfilePage(
   );
 });
 
-const styles = StyleSheet.create({
+const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: w(4) },
   centred: { alignItems: 'center' },
@@ -128,4 +128,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: { color: AppColors.white, fontWeight: '600', fontSize: t(2.2) },
-});
+  gapAbovePicture: { height: h(5) },
+  gap3: { height: h(3) },
+  gapBelowRows: { height: h(2) },
+  roomForSubmit: { height: h(18) },
+}));

@@ -10,6 +10,7 @@ import {
   type TextInput as NativeTextInput,
   type TextInputProps,
 } from 'react-native';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { showDialog } from '../../navigation/dialogs';
@@ -18,11 +19,9 @@ import { emailKeyboard as emailKeyboardOfPlatform } from '../widgets/email_keybo
 import { valueLabel } from '../widgets/value_label';
 import { canOpenChoice, shownChoice } from './state_district_list';
 
-const grey = '#9E9E9E';
-const errorRed = '#D32F2F';
-
 /** The message under a field, in the toolkit's error red. */
 function FieldMessage({ message }: { message: string | undefined }) {
+  const styles = currentStyles();
   if (message === undefined) return null;
   return <Text style={styles.message}>{message}</Text>;
 }
@@ -45,6 +44,7 @@ export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | '
 /** A text field with its hint inside while empty, in a grey rounded border, message below. */
 export const OutlinedTextField = forwardRef<NativeTextInput, OutlinedTextFieldProps>(
   function OutlinedTextField({ hint, message, onTap, emailKeyboard = false, ...props }, ref) {
+    const styles = currentStyles();
     const keyboard = emailKeyboard ? emailKeyboardOfPlatform : undefined;
     const setRef = (input: NativeTextInput | null) => {
       if (input !== null) keyboard?.onElement?.(input);
@@ -87,6 +87,7 @@ export function FixedTextField({
   /** What the tap does, for screen readers. */
   tapLabel?: string;
 }) {
+  const styles = currentStyles();
   const field = (
     <View pointerEvents="none">
       <TextInput
@@ -132,6 +133,7 @@ function ChoiceList({
   onChoose: (item: string) => void;
   onClose: () => void;
 }) {
+  const styles = currentStyles();
   return (
     <View style={styles.listLayer} pointerEvents="box-none">
       <Pressable
@@ -177,6 +179,7 @@ export function DropDownField({
   value: string | undefined;
   onChange: (item: string) => void;
 }) {
+  const styles = currentStyles();
   const shown = shownChoice(items, value);
   const open = () => {
     if (!canOpenChoice(items)) return;
@@ -200,7 +203,13 @@ export function DropDownField({
       onPress={open}
       style={[styles.box, styles.dropDown]}
     >
-      <Text style={[styles.input, styles.dropDownText, shown === undefined && { color: grey }]}>
+      <Text
+        style={[
+          styles.input,
+          styles.dropDownText,
+          shown === undefined && { color: AppColors.hint },
+        ]}
+      >
         {shown ?? hint}
       </Text>
       <Text style={styles.arrow} accessible={false}>
@@ -212,26 +221,27 @@ export function DropDownField({
 
 /** Two fields side by side, 5 w apart, aligned at their top edges. */
 export function HalfRow({ left, right }: { left: ReactNode; right: ReactNode }) {
+  const styles = currentStyles();
   return (
     <View style={styles.halfRow}>
       <View style={styles.half}>{left}</View>
-      <View style={{ width: w(5) }} />
+      <View style={styles.halfGap} />
       <View style={styles.half}>{right}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const currentStyles = sizedStyles(() => ({
   box: {
     borderWidth: 1,
-    borderColor: grey,
+    borderColor: AppColors.outline,
     borderRadius: h(1),
     minHeight: h(6.5),
     paddingHorizontal: w(3),
   },
-  failingBox: { borderColor: errorRed },
+  failingBox: { borderColor: AppColors.error },
   input: { fontSize: t(2), color: AppColors.black },
-  message: { color: errorRed, fontSize: t(1.5), marginTop: h(0.5), marginLeft: w(3) },
+  message: { color: AppColors.error, fontSize: t(1.5), marginTop: h(0.5), marginLeft: w(3) },
   dropDown: { flexDirection: 'row', alignItems: 'center' },
   dropDownText: { flex: 1 },
   arrow: { color: AppColors.primary, fontSize: t(1.6) },
@@ -255,4 +265,5 @@ const styles = StyleSheet.create({
   },
   item: { height: h(6), justifyContent: 'center', paddingHorizontal: w(5) },
   itemText: { fontSize: t(2), color: AppColors.black },
-});
+  halfGap: { width: w(5) },
+}));

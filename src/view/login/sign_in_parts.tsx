@@ -1,28 +1,22 @@
-// Pieces the two sign-in pages share: the logo, the grey of their texts and the orange lines
-// under the number and the code.
+// Pieces the two sign-in pages share: the logo and the orange lines under the number and the
+// code.
 import { View } from 'react-native';
-import { imageSource, MyImages } from '../../app/my_images';
+import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
-import { HeightImage } from '../widgets/height_image';
-
-/** The toolkit's grey, shade 500. */
-export const grey500 = '#9E9E9E';
+import { Picture } from '../widgets/picture';
 
 export function SignInLogo() {
-  return <HeightImage source={imageSource(MyImages.tamvikNewLogo)} height={h(7)} />;
+  return <Picture path={MyImages.tamvikNewLogo} height={h(7)} />;
 }
 
 /** A box 2 h high whose bottom border is the line. */
 export function Underline({ width }: { width: number }) {
-  return (
-    <View
-      style={{
-        width,
-        height: h(2),
-        borderBottomWidth: 1,
-        borderBottomColor: AppColors.deepOrangeAccent,
-      }}
-    />
-  );
+  const sized = currentSizes();
+  return <View style={[sized.underline, { width }]} />;
 }
+
+const currentSizes = sizedStyles(() => ({
+  underline: { height: h(2), borderBottomWidth: 1, borderBottomColor: AppColors.deepOrangeAccent },
+}));

@@ -3,16 +3,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { imageSource } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { PageProps } from '../../navigation/pages';
 import { Numpad } from '../../util/pin_util/numpad';
 import { NumpadText } from '../../util/pin_util/numpad_text';
-import { HeightImage } from '../widgets/height_image';
 import { Text } from '../widgets/app_text';
-import { grey500, SignInLogo, Underline } from './sign_in_parts';
+import { SignInLogo, Underline } from './sign_in_parts';
 import { VerifyYourNumberState } from './verify_your_number_state';
+import { Picture } from '../widgets/picture';
 
 const loginButtonImage = 'assets/images/login_button.png';
 
@@ -26,24 +26,24 @@ export function VerifyYourNumberPage(_: PageProps<'VerifyYourNumberPage'>) {
     return () => state.dispose();
   }, [state]);
 
-  const numberStyle = { color: AppColors.black, fontSize: t(3), fontWeight: '500' as const };
+  const sized = currentSizes();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.centred}>
-        <View style={{ height: h(7) }} />
+        <View style={sized.gapAboveLogo} />
         <SignInLogo />
-        <View style={{ height: h(2) }} />
+        <View style={sized.gapBelowLogo} />
         <Text style={styles.title}>Verify your Number</Text>
-        <View style={{ height: h(1.5) }} />
-        <Text style={[styles.subtitle, { marginHorizontal: w(16) }]}>
+        <View style={sized.gapBelowTitle} />
+        <Text style={[styles.subtitle, sized.subtitle]}>
           {'Enter your mobile number \nto receive a verification code'}
         </Text>
-        <View style={{ height: h(3.6) }} />
+        <View style={sized.gapAboveNumber} />
         <View style={styles.row}>
-          <Text style={numberStyle}>+91</Text>
-          <View style={{ width: w(3) }} />
-          <View style={{ width: w(50) }}>
-            <NumpadText controller={state.pad} style={numberStyle} textAlign="center" />
+          <Text style={sized.number}>+91</Text>
+          <View style={sized.prefixGap} />
+          <View style={sized.numberBox}>
+            <NumpadText controller={state.pad} style={sized.number} textAlign="center" />
           </View>
           <View style={{ width: 4 }} />
           <Pressable
@@ -51,28 +51,42 @@ export function VerifyYourNumberPage(_: PageProps<'VerifyYourNumberPage'>) {
             accessibilityLabel="Get verification code"
             onPress={() => state.getVerificationCode()}
           >
-            <HeightImage source={imageSource(loginButtonImage)} height={h(3.5)} />
+            <Picture path={loginButtonImage} height={h(3.5)} />
           </Pressable>
         </View>
         <View style={styles.row}>
           <Underline width={w(13)} />
-          <View style={{ width: w(3) }} />
+          <View style={sized.prefixGap} />
           <Underline width={w(55)} />
         </View>
       </View>
-      <View style={{ height: h(4) }} />
-      <View style={[styles.pad, { marginTop: h(1) }]}>
+      <View style={sized.gapAbovePad} />
+      <View style={[styles.pad, sized.pad]}>
         <Numpad controller={state.pad} />
       </View>
     </SafeAreaView>
   );
 }
 
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  number: { color: AppColors.black, fontSize: t(3), fontWeight: '500' },
+  gapAboveLogo: { height: h(7) },
+  gapBelowLogo: { height: h(2) },
+  gapBelowTitle: { height: h(1.5) },
+  subtitle: { marginHorizontal: w(16) },
+  gapAboveNumber: { height: h(3.6) },
+  prefixGap: { width: w(3) },
+  numberBox: { width: w(50) },
+  gapAbovePad: { height: h(4) },
+  pad: { marginTop: h(1) },
+}));
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centred: { alignItems: 'center' },
   title: { color: AppColors.primary, fontSize: 22, fontWeight: '600' },
-  subtitle: { color: grey500, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  subtitle: { color: AppColors.textGrey, fontSize: 13, fontWeight: '600', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pad: { flex: 1, marginHorizontal: 25, marginBottom: 30 },
 });

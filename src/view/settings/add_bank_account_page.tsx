@@ -10,6 +10,7 @@ import {
   type TextInput as NativeTextInput,
   type TextInputProps,
 } from 'react-native';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { BankAccountController } from '../../controller/bank_account_controller';
@@ -19,7 +20,7 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text, TextInput } from '../widgets/app_text';
-import { BottomButton, sizedStyles, WalletAppBar } from '../widgets/wallet_widgets';
+import { BottomButton, WalletAppBar } from '../widgets/wallet_widgets';
 import {
   validateBankAccount,
   type BankAccountFields,
@@ -150,5 +151,5 @@ const currentStyles = sizedStyles(() => ({
     fontSize: t(2),
     color: AppColors.black,
   },
-  message: { color: '#D32F2F', fontSize: t(1.6), marginTop: h(0.5) },
+  message: { color: AppColors.error, fontSize: t(1.6), marginTop: h(0.5) },
 }));

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DioClient } from '../../api/dio_client';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { LoginController } from '../../controller/login_controller';
@@ -44,6 +45,7 @@ export function FAQPage(_props: PageProps<'FAQPage'>) {
     setChoice((previous) => ({ language, serial: previous.serial + 1 }));
   };
 
+  const sized = currentSizes();
   return (
     <View style={styles.page}>
       <TitleAppBar
@@ -54,7 +56,7 @@ export function FAQPage(_props: PageProps<'FAQPage'>) {
             accessibilityRole="button"
             {...valueLabel('Language', selectedLanguage)}
             accessibilityHint="Language"
-            style={[styles.menuButton, { width: w(30) }]}
+            style={[styles.menuButton, sized.menuWidth]}
           >
             <Text style={styles.menuText} numberOfLines={1}>
               {selectedLanguage}
@@ -71,7 +73,7 @@ export function FAQPage(_props: PageProps<'FAQPage'>) {
         <FlatList
           data={faqs}
           keyExtractor={(_item, index) => String(index)}
-          contentContainerStyle={{ paddingHorizontal: w(2), paddingTop: h(1) }}
+          contentContainerStyle={sized.list}
           ItemSeparatorComponent={CardGap}
           extraData={openIndex}
           renderItem={({ item, index }) => (
@@ -85,7 +87,7 @@ export function FAQPage(_props: PageProps<'FAQPage'>) {
       )}
       {menuOpen && (
         <View
-          style={[styles.menuList, { width: w(30), top: insets.top + 56 }]}
+          style={[styles.menuList, sized.menuWidth, { top: insets.top + 56 }]}
           accessibilityRole="menu"
         >
           {faqLanguages.map((language) => (
@@ -105,7 +107,8 @@ export function FAQPage(_props: PageProps<'FAQPage'>) {
 }
 
 function CardGap() {
-  return <View style={{ height: h(1) }} />;
+  const sized = currentSizes();
+  return <View style={sized.gap} />;
 }
 
 function FaqCard({ faq, open, onPress }: { faq: Faq; open: boolean; onPress: () => void }) {
@@ -131,6 +134,13 @@ function FaqCard({ faq, open, onPress }: { faq: Faq; open: boolean; onPress: () 
   );
 }
 
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  menuWidth: { width: w(30) },
+  list: { paddingHorizontal: w(2), paddingTop: h(1) },
+  gap: { height: h(1) },
+}));
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -155,13 +165,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.divider,
     padding: 12,
     elevation: 2,
   },
   questionRow: { flexDirection: 'row', alignItems: 'center' },
   question: { flex: 1, fontWeight: '700', fontSize: 15, color: AppColors.black },
   arrow: { marginLeft: 8, color: AppColors.primary, fontSize: 14 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 8 },
   answer: { fontSize: 14, color: AppColors.black },
 });

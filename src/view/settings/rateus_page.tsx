@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
 import { Settings } from '../../app/settings';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { SettingsController } from '../../controller/settings_controller';
@@ -14,12 +15,11 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text, TextInput } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
-import { BackArrow } from '../widgets/title_app_bar';
+import { PlainBackButton } from '../widgets/title_app_bar';
 import { openOutsideLink } from './outside_link';
+import { Picture } from '../widgets/picture';
 
 const positions = [1, 2, 3, 4, 5] as const;
-const darkBlue = '#0D2B6B';
 
 async function openStoreListing(): Promise<void> {
   if (!(await openOutsideLink(Settings.storeListingAddress))) log("URL can't be launched.");
@@ -54,26 +54,28 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
     Navigation.push('ThankYouPage');
   };
 
-  const star = w(11);
+  const sized = currentSizes();
   return (
     <View style={styles.page}>
-      <AssetPicture
+      <Picture
         path={MyImages.dotPattern}
         style={[StyleSheet.absoluteFill, { height: '100%' }]}
         resizeMode="stretch"
         accessible={false}
+        whenMissing="drawNothing"
       />
-      <ScrollView contentContainerStyle={[styles.content, { paddingVertical: h(8) }]}>
+      <ScrollView contentContainerStyle={[styles.content, sized.content]}>
         <View style={styles.titleRow}>
-          <Text style={[styles.rate, { fontSize: t(5) }]}>Rate</Text>
-          <AssetPicture
+          <Text style={[styles.rate, sized.rate]}>Rate</Text>
+          <Picture
             path="assets/images/tamvik_new_logo.png"
-            style={{ width: w(35), height: h(7), marginLeft: w(3) }}
+            style={sized.logo}
             resizeMode="contain"
             accessibilityLabel="Tamvik"
+            whenMissing="drawNothing"
           />
         </View>
-        <Text style={[styles.prompt, { fontSize: t(2.4), marginVertical: h(3) }]}>
+        <Text style={[styles.prompt, sized.prompt]}>
           {'Let Us Know your Thoughts &\nRating About Tamvik'}
         </Text>
         <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
@@ -85,17 +87,18 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
               accessibilityLabel={`${position} star${position > 1 ? 's' : ''}`}
               accessibilityState={{ checked: position === rating }}
               aria-checked={position === rating}
-              style={{ width: star, height: star, marginHorizontal: w(1) }}
+              style={[sized.star, sized.starSpace]}
             >
-              <AssetPicture
+              <Picture
                 path={position <= rating ? MyImages.filledStar : MyImages.emptyStar}
-                style={{ width: star, height: star }}
+                style={sized.star}
                 resizeMode="contain"
+                whenMissing="drawNothing"
               />
             </Pressable>
           ))}
         </View>
-        <View style={[styles.commentBox, { width: w(70), height: h(14), marginVertical: h(3) }]}>
+        <View style={[styles.commentBox, sized.commentBox]}>
           <TextInput
             value={comment}
             onChangeText={setComment}
@@ -110,24 +113,36 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
         <Pressable
           onPress={() => void submit()}
           accessibilityRole="button"
-          style={[styles.submit, { width: w(70), paddingVertical: h(1.6) }]}
+          style={[styles.submit, sized.submit]}
         >
           <Text style={styles.submitText}>Submit</Text>
         </Pressable>
       </ScrollView>
       <View style={[styles.back, { top: insets.top + 8 }]}>
-        <BackArrow onPress={Navigation.pop} color={AppColors.primary} />
+        <PlainBackButton onPress={Navigation.pop} color={AppColors.primary} />
       </View>
     </View>
   );
 }
 
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  content: { paddingVertical: h(8) },
+  rate: { fontSize: t(5) },
+  logo: { width: w(35), height: h(7), marginLeft: w(3) },
+  prompt: { fontSize: t(2.4), marginVertical: h(3) },
+  star: { width: w(11), height: w(11) },
+  starSpace: { marginHorizontal: w(1) },
+  commentBox: { width: w(70), height: h(14), marginVertical: h(3) },
+  submit: { width: w(70), paddingVertical: h(1.6) },
+}));
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  rate: { color: '#F44336', fontWeight: '700' },
-  prompt: { color: darkBlue, fontWeight: '700', textAlign: 'center' },
+  rate: { color: AppColors.rateHighlight, fontWeight: '700' },
+  prompt: { color: AppColors.ratePrompt, fontWeight: '700', textAlign: 'center' },
   stars: { flexDirection: 'row' },
   commentBox: {
     backgroundColor: AppColors.white,

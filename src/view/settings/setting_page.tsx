@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
 import { Settings } from '../../app/settings';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { BankAccountController } from '../../controller/bank_account_controller';
@@ -14,9 +15,9 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { openOutsideLink } from './outside_link';
+import { Picture } from '../widgets/picture';
 
 export const settingsFooter = '© 2026 Tamvik Technologies';
 
@@ -92,6 +93,7 @@ function menuEntries(
 }
 
 export function SettingPage(_props: PageProps<'SettingPage'>) {
+  const sized = currentSizes();
   const [entries] = useState(() =>
     menuEntries(
       Registry.put(new LoginController()),
@@ -111,7 +113,12 @@ export function SettingPage(_props: PageProps<'SettingPage'>) {
             hitSlop={6}
             style={styles.action}
           >
-            <AssetPicture path={MyImages.settings} style={styles.actionPicture} />
+            <Picture
+              path={MyImages.settings}
+              style={styles.actionPicture}
+              resizeMode="cover"
+              whenMissing="drawNothing"
+            />
           </Pressable>
         }
       />
@@ -121,28 +128,34 @@ export function SettingPage(_props: PageProps<'SettingPage'>) {
             <Pressable
               onPress={() => void entry.action()}
               accessibilityRole="button"
-              style={[styles.entry, { paddingHorizontal: w(5), paddingVertical: h(1.5) }]}
+              style={[styles.entry, sized.entry]}
             >
-              <View style={[styles.iconBox, { width: w(10) }]}>
-                <AssetPicture path={entry.icon} style={styles.icon} resizeMode="contain" />
+              <View style={[styles.iconBox, sized.iconBox]}>
+                <Picture
+                  path={entry.icon}
+                  style={styles.icon}
+                  resizeMode="contain"
+                  whenMissing="drawNothing"
+                />
               </View>
               <Text style={styles.entryText}>{entry.text}</Text>
             </Pressable>
-            {index < entries.length - 1 && (
-              <View
-                style={[
-                  styles.divider,
-                  { marginLeft: w(15), marginRight: w(5), marginBottom: h(1) },
-                ]}
-              />
-            )}
+            {index < entries.length - 1 && <View style={[styles.divider, sized.divider]} />}
           </View>
         ))}
-        <Text style={[styles.footer, { marginVertical: h(2) }]}>{settingsFooter}</Text>
+        <Text style={[styles.footer, sized.footer]}>{settingsFooter}</Text>
       </ScrollView>
     </View>
   );
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  entry: { paddingHorizontal: w(5), paddingVertical: h(1.5) },
+  iconBox: { width: w(10) },
+  divider: { marginLeft: w(15), marginRight: w(5), marginBottom: h(1) },
+  footer: { marginVertical: h(2) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
@@ -152,6 +165,6 @@ const styles = StyleSheet.create({
   iconBox: { alignItems: 'flex-start' },
   icon: { width: 26, height: 26 },
   entryText: { fontSize: 16, color: AppColors.black },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
-  footer: { textAlign: 'center', fontSize: 12, color: '#757575' },
+  divider: { height: 1, backgroundColor: AppColors.divider },
+  footer: { textAlign: 'center', fontSize: 12, color: AppColors.textTertiary },
 });

@@ -18,7 +18,7 @@ import { SettingsController } from '../../controller/settings_controller';
 import { PendingStatementSchema, ReceivedStatementSchema } from '../../model/statement';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
-import { creditColor, debitColor } from './statement_rows';
+import { AppColors } from '../../app/theme';
 
 const { reply, requests } = setUpBackEnd();
 beforeEach(finishAnimationsAtOnce);
@@ -90,8 +90,8 @@ describe('StatementPage', () => {
     expect(screen.getByText('₹1,850.50')).toBeOnTheScreen();
     expect(screen.getByText('₹300.00 ', exactly)).toBeOnTheScreen();
     expect(screen.getByText('Bank transfer')).toBeOnTheScreen();
-    expect(screen.getByText('- ₹600.00 ', exactly)).toHaveStyle({ color: debitColor });
-    expect(screen.getByText('+ ₹150.00 ', exactly)).toHaveStyle({ color: creditColor });
+    expect(screen.getByText('- ₹600.00 ', exactly)).toHaveStyle({ color: AppColors.debit });
+    expect(screen.getByText('+ ₹150.00 ', exactly)).toHaveStyle({ color: AppColors.credit });
     expect(screen.getByText('+ ₹300.00 ', exactly)).toBeOnTheScreen();
     expect(screen.getAllByText('Last 10 Transactions')).toHaveLength(2);
   });

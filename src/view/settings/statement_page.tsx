@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { SettingsController } from '../../controller/settings_controller';
@@ -27,10 +28,10 @@ import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
 import { pickDate } from '../widgets/date_picker';
 import { valueLabel } from '../widgets/value_label';
-import { AssetImage, BarAction, sizedStyles, WalletAppBar } from '../widgets/wallet_widgets';
+import { BarAction, WalletAppBar } from '../widgets/wallet_widgets';
 import { rowAmount } from './statement_rows';
+import { Picture } from '../widgets/picture';
 
-const lightBlue = '#00BFFF';
 const datePicture = 'assets/images/date_selection_icon.png';
 const firstSelectableDay = new Date(1900, 0, 1);
 const lastSelectableDay = new Date(2050, 0, 1);
@@ -263,7 +264,7 @@ function StatementTab({
             onPress={onDates}
             style={styles.dateButton}
           >
-            <AssetImage path={datePicture} style={styles.dateImage} />
+            <Picture path={datePicture} style={styles.dateImage} />
           </Pressable>
         </View>
       }
@@ -345,7 +346,7 @@ function DateField({
         onPress={onPress}
       >
         <Text style={text ? styles.dateText : styles.dateHint}>{text || hint}</Text>
-        <AssetImage path={datePicture} style={styles.dateImage} />
+        <Picture path={datePicture} style={styles.dateImage} />
       </Pressable>
     </View>
   );
@@ -360,14 +361,14 @@ const currentStyles = sizedStyles(() => ({
   box: {
     marginHorizontal: boxMargin,
     borderWidth: 1,
-    borderColor: lightBlue,
+    borderColor: AppColors.balanceBlue,
     borderRadius: 8,
     flexDirection: 'row',
     paddingVertical: h(2.2),
   },
   half: { flex: 1, alignItems: 'center' },
-  separator: { width: 1, backgroundColor: lightBlue },
-  label: { color: lightBlue, fontSize: t(1.9) },
+  separator: { width: 1, backgroundColor: AppColors.balanceBlue },
+  label: { color: AppColors.balanceBlue, fontSize: t(1.9) },
   amount: { color: AppColors.white, fontSize: t(3.2), fontWeight: '700', marginTop: h(0.6) },
   caption: {
     position: 'absolute',
@@ -380,8 +381,8 @@ const currentStyles = sizedStyles(() => ({
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: h(1.2) },
   tabLabel: { color: AppColors.white, fontSize: t(2), marginBottom: h(1) },
-  indicator: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: lightBlue },
+  indicator: { height: 3, alignSelf: 'stretch', backgroundColor: AppColors.transparent },
+  indicatorOn: { backgroundColor: AppColors.balanceBlue },
   panel: {
     flex: 1,
     backgroundColor: AppColors.white,
@@ -405,29 +406,29 @@ const currentStyles = sizedStyles(() => ({
     backgroundColor: AppColors.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: AppColors.surfaceGrey,
     padding: w(3),
     marginBottom: h(0.8),
   },
   rowText: { flex: 1 },
   provider: { fontSize: t(2), color: AppColors.black },
-  date: { fontSize: t(1.5), color: '#757575', marginTop: h(0.4) },
+  date: { fontSize: t(1.5), color: AppColors.textTertiary, marginTop: h(0.4) },
   rowAmount: { fontSize: t(2), fontWeight: '600' },
   dialogCentre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 8, padding: 20, alignSelf: 'stretch' },
   dialogTitle: { fontSize: 18, fontWeight: '600', color: AppColors.black, marginBottom: 12 },
   dateField: { marginBottom: 12 },
-  dateLabel: { fontSize: 13, color: '#616161', marginBottom: 4 },
+  dateLabel: { fontSize: 13, color: AppColors.textSecondary, marginBottom: 4 },
   dateBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: AppColors.outline,
     paddingVertical: 8,
     minHeight: 36,
   },
   dateText: { flex: 1, fontSize: 16, color: AppColors.black },
-  dateHint: { flex: 1, fontSize: 16, color: '#9E9E9E' },
+  dateHint: { flex: 1, fontSize: 16, color: AppColors.hint },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   dialogButton: { paddingHorizontal: 14, paddingVertical: 10 },
   dialogButtonText: { color: AppColors.primary, fontSize: 15, fontWeight: '600' },

@@ -5,18 +5,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
 import { Settings } from '../../app/settings';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { LoginController } from '../../controller/login_controller';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetPicture, CircledPicture } from '../widgets/asset_picture';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { mailLink } from './mail_link';
 import { openOutsideLink } from './outside_link';
-
-const lightBlue = '#90CAF9';
+import { CircledPicture, Picture } from '../widgets/picture';
 
 export async function launchEmailSubmission(address: string, subject: string): Promise<void> {
   const link = mailLink(address, subject);
@@ -26,18 +25,19 @@ export async function launchEmailSubmission(address: string, subject: string): P
 export function SupportPage2(_props: PageProps<'SupportPage2'>) {
   useState(() => Registry.put(new LoginController()));
   const circle = h(8);
+  const sized = currentSizes();
   return (
     <View style={styles.page}>
       <TitleAppBar title="Support" />
-      <ScrollView contentContainerStyle={{ paddingBottom: h(4) }}>
-        <View style={[styles.banner, { height: h(13), paddingHorizontal: w(5) }]}>
+      <ScrollView contentContainerStyle={sized.content}>
+        <View style={[styles.banner, sized.banner]}>
           <CircledPicture path={MyImages.email} size={circle} />
           <View>
             <Text style={styles.bannerTitle}>Need Help ?</Text>
             <Text style={styles.bannerText}>Connect With Us</Text>
           </View>
         </View>
-        <Text style={[styles.lead, { marginVertical: h(3) }]}>
+        <Text style={[styles.lead, sized.lead]}>
           {'Mail us your Questions \nor feedback and we will get \nback to you soon'}
         </Text>
         <MailArea
@@ -64,17 +64,32 @@ function MailArea({
   address: string;
   subject: string;
 }) {
+  const sized = currentSizes();
   return (
     <Pressable
       onPress={() => void launchEmailSubmission(address, subject)}
       accessibilityRole="link"
-      style={[styles.area, { marginVertical: h(2) }]}
+      style={[styles.area, sized.area]}
     >
-      <AssetPicture path={picture} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
+      <Picture
+        path={picture}
+        style={sized.mailPicture}
+        resizeMode="contain"
+        whenMissing="drawNothing"
+      />
       <Text style={styles.address}>{address}</Text>
     </Pressable>
   );
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  content: { paddingBottom: h(4) },
+  banner: { height: h(13), paddingHorizontal: w(5) },
+  lead: { marginVertical: h(3) },
+  area: { marginVertical: h(2) },
+  mailPicture: { width: w(18), height: w(18) },
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
@@ -83,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: lightBlue,
+    borderColor: AppColors.lightBlue,
     marginTop: 12,
   },
   bannerTitle: { fontWeight: '700', fontSize: 18, color: AppColors.black },

@@ -1,15 +1,17 @@
 // Thanks the member for the rating, then after two seconds starts again on a new home screen.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
-import { AssetPicture } from '../widgets/asset_picture';
+import { Picture } from '../widgets/picture';
 
 export const thankYouMilliseconds = 2000;
 
 export function ThankYouPage(_props: PageProps<'ThankYouPage'>) {
+  const sized = currentSizes();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -19,21 +21,29 @@ export function ThankYouPage(_props: PageProps<'ThankYouPage'>) {
   }, []);
   return (
     <View style={styles.page}>
-      <AssetPicture
+      <Picture
         path="assets/images/thank-you.png"
-        style={{ width: w(70), height: h(30) }}
+        style={sized.thanks}
         resizeMode="contain"
         accessibilityLabel="Thank you"
+        whenMissing="drawNothing"
       />
-      <AssetPicture
+      <Picture
         path="assets/images/tamvik_new_logo.png"
-        style={{ width: w(45), height: h(8), marginTop: h(3) }}
+        style={sized.logo}
         resizeMode="contain"
         accessibilityLabel="Tamvik"
+        whenMissing="drawNothing"
       />
     </View>
   );
 }
+
+// Sizes follow the screen, so this sheet is made while drawing.
+const currentSizes = sizedStyles(() => ({
+  thanks: { width: w(70), height: h(30) },
+  logo: { width: w(45), height: h(8), marginTop: h(3) },
+}));
 
 const styles = StyleSheet.create({
   page: {

@@ -2,8 +2,9 @@
 // district and mother tongue, sent with Save.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
@@ -13,11 +14,10 @@ import { FixedTextField } from '../login/profile_fields';
 import { ProfileFormRows } from '../login/profile_form_rows';
 import { languageButtons, updateProfileForm } from './update_profile_state';
 
-const grey = '#9E9E9E';
-
 function AppBar() {
   // The standard back button shows only when there is a page to go back to.
   const canGoBack = Navigation.stack().length > 1;
+  const styles = currentStyles();
   return (
     <View style={styles.appBar}>
       {canGoBack && (
@@ -49,12 +49,13 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
     created.start();
     return created;
   });
+  const styles = currentStyles();
   return (
     <SafeAreaView style={styles.page}>
       <AppBar />
       <ScrollView contentContainerStyle={styles.form}>
-        <View style={{ height: h(1) }} />
-        <View style={{ height: h(2) }} />
+        <View style={styles.gap1} />
+        <View style={styles.gap2} />
         {/* Nothing can be typed here: only the e-mail address changes, by the device's pick. */}
         <ProfileFormRows
           form={state}
@@ -68,10 +69,10 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
             />
           )}
         />
-        <View style={{ height: h(2) }} />
-        <View style={{ height: h(2.5) }} />
+        <View style={styles.gap2} />
+        <View style={styles.gapAboveHeading} />
         <Text style={styles.languageHeading}>Choose Your Mother Tongue</Text>
-        <View style={{ height: h(6) }} />
+        <View style={styles.gapBelowHeading} />
         <View
           style={styles.languages}
           accessibilityRole="radiogroup"
@@ -95,7 +96,7 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
             );
           })}
         </View>
-        <View style={{ height: h(4) }} />
+        <View style={styles.gap4} />
         <View style={styles.centred}>
           <Pressable
             accessibilityRole="button"
@@ -105,13 +106,13 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
             <Text style={styles.saveText}>Save</Text>
           </Pressable>
         </View>
-        <View style={{ height: h(4) }} />
+        <View style={styles.gap4} />
       </ScrollView>
     </SafeAreaView>
   );
 });
 
-const styles = StyleSheet.create({
+const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   appBar: {
     flexDirection: 'row',
@@ -125,7 +126,12 @@ const styles = StyleSheet.create({
   title: { color: AppColors.white, fontWeight: '600', fontSize: t(2.3) },
   form: { paddingHorizontal: w(4) },
   centred: { alignItems: 'center' },
-  languageHeading: { textAlign: 'center', color: grey, fontWeight: '600', fontSize: t(2.2) },
+  languageHeading: {
+    textAlign: 'center',
+    color: AppColors.textGrey,
+    fontWeight: '600',
+    fontSize: t(2.2),
+  },
   languages: { flexDirection: 'row', justifyContent: 'center', gap: w(3) },
   language: {
     borderWidth: 1,
@@ -145,4 +151,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   saveText: { color: AppColors.white, fontWeight: '700', fontSize: t(2.2) },
-});
+  gap1: { height: h(1) },
+  gap2: { height: h(2) },
+  gapAboveHeading: { height: h(2.5) },
+  gapBelowHeading: { height: h(6) },
+  gap4: { height: h(4) },
+}));

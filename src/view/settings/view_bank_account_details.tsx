@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { log } from '../../app/logger';
+import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { BankAccountController } from '../../controller/bank_account_controller';
@@ -12,7 +13,8 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
-import { AssetImage, BottomButton, sizedStyles, WalletAppBar } from '../widgets/wallet_widgets';
+import { BottomButton, WalletAppBar } from '../widgets/wallet_widgets';
+import { Picture } from '../widgets/picture';
 
 export const ViewBankAccountDetails = observer(function ViewBankAccountDetails({
   route,
@@ -59,7 +61,7 @@ export const ViewBankAccountDetails = observer(function ViewBankAccountDetails({
       <WalletAppBar title="Bank Account" color={color} onBack={() => Navigation.pop()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <AssetImage path="assets/images/bank2.png" style={styles.headerImage} />
+          <Picture path="assets/images/bank2.png" style={styles.headerImage} />
           <Text style={styles.verified}>Account Verified!</Text>
           <Text style={styles.verifiedNote}>
             {'This is your verified account and your \nearnings will be credited in this account'}
@@ -107,12 +109,17 @@ const currentStyles = sizedStyles(() => ({
   header: { alignItems: 'center', marginBottom: h(3) },
   headerImage: { width: w(30), height: w(30), marginBottom: h(2) },
   verified: { fontSize: t(2.6), fontWeight: '700', textAlign: 'center', color: AppColors.black },
-  verifiedNote: { fontSize: t(1.7), color: '#757575', textAlign: 'center', marginTop: h(1) },
+  verifiedNote: {
+    fontSize: t(1.7),
+    color: AppColors.textTertiary,
+    textAlign: 'center',
+    marginTop: h(1),
+  },
   field: { marginBottom: h(2) },
-  label: { fontSize: t(1.7), color: '#616161', marginBottom: h(0.6) },
+  label: { fontSize: t(1.7), color: AppColors.textSecondary, marginBottom: h(0.6) },
   valueBox: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.outlineLight,
     borderRadius: 6,
     paddingHorizontal: w(3),
     paddingVertical: h(1.4),

@@ -24,7 +24,7 @@ export function CircledCross({ size, color }: { size: number; color: string }) {
 }
 
 /** The app bar's back arrow: a shaft with a chevron at its left end. */
-export function BackArrow({ size, color }: { size: number; color: string }) {
+export function BackArrowIcon({ size, color }: { size: number; color: string }) {
   const thickness = Math.max(2, size / 10);
   const arm = size * 0.45;
   return (
@@ -38,30 +38,21 @@ export function BackArrow({ size, color }: { size: number; color: string }) {
           backgroundColor: color,
         }}
       />
-      <View
-        style={{
-          position: 'absolute',
-          left: size * 0.15,
-          top: size / 2 - thickness / 2,
-          width: arm,
-          height: thickness,
-          backgroundColor: color,
-          transformOrigin: 'left center',
-          transform: [{ rotate: '-45deg' }],
-        }}
-      />
-      <View
-        style={{
-          position: 'absolute',
-          left: size * 0.15,
-          top: size / 2 - thickness / 2,
-          width: arm,
-          height: thickness,
-          backgroundColor: color,
-          transformOrigin: 'left center',
-          transform: [{ rotate: '45deg' }],
-        }}
-      />
+      {['-45deg', '45deg'].map((angle) => (
+        <View
+          key={angle}
+          style={{
+            position: 'absolute',
+            left: size * 0.15,
+            top: size / 2 - thickness / 2,
+            width: arm,
+            height: thickness,
+            backgroundColor: color,
+            transformOrigin: 'left center',
+            transform: [{ rotate: angle }],
+          }}
+        />
+      ))}
     </View>
   );
 }

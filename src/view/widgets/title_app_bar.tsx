@@ -22,7 +22,7 @@ export function TitleAppBar({
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        {showBack && <BackArrow onPress={onBack} color={AppColors.white} />}
+        {showBack && <PlainBackButton onPress={onBack} color={AppColors.white} />}
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
@@ -32,7 +32,8 @@ export function TitleAppBar({
   );
 }
 
-export function BackArrow({ onPress, color }: { onPress: () => void; color: string }) {
+/** A back button drawn as a plain arrow on every platform. */
+export function PlainBackButton({ onPress, color }: { onPress: () => void; color: string }) {
   return (
     <Pressable
       onPress={onPress}

@@ -1,32 +1,16 @@
-// Small views the wallet pages share: styles sized to the screen, the coloured app bar with its
-// back arrow and picture actions, and the full-width bottom button.
+// Small views the wallet pages share: the coloured app bar with its back arrow and picture
+// actions, and the full-width bottom button.
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { h, SizeConfig, t, w } from '../../app/size_config';
+import { sizedStyles } from '../../app/sized_styles';
+import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import { Text } from './app_text';
-import { AssetImage } from './asset_image';
-
-/**
- * Styles made from screen-relative sizes: made again whenever the screen's size has changed
- * (the sizes are not known when the module loads, and change when the screen turns).
- */
-export function sizedStyles<T extends StyleSheet.NamedStyles<T>>(make: () => T): () => T {
-  let made: { width: number; height: number; styles: T } | undefined;
-  return () => {
-    const { screenWidth: width, screenHeight: height } = SizeConfig;
-    if (made?.width !== width || made.height !== height) {
-      made = { width, height, styles: StyleSheet.create(make()) };
-    }
-    return made.styles;
-  };
-}
-
-export { AssetImage };
+import { Picture } from './picture';
 
 /** A plain arrow on Android, a chevron elsewhere, as the platforms draw their back buttons. */
-export function BackArrow({
+export function PlatformBackButton({
   onPress,
   color = AppColors.white,
 }: {
@@ -63,7 +47,7 @@ export function WalletAppBar({
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <View style={styles.barRow}>
-        {onBack ? <BackArrow onPress={onBack} /> : <View style={styles.barSide} />}
+        {onBack ? <PlatformBackButton onPress={onBack} /> : <View style={styles.barSide} />}
         <Text style={styles.barTitle} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
@@ -92,7 +76,7 @@ export function BarAction({
       hitSlop={8}
       style={styles.action}
     >
-      <AssetImage path={path} style={styles.actionImage} tintColor={AppColors.white} />
+      <Picture path={path} style={styles.actionImage} tintColor={AppColors.white} />
     </Pressable>
   );
 }

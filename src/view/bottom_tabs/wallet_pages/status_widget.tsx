@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MobileEmailSuggest } from '../../../../modules/mobile_email_suggest';
 import { MyImages } from '../../../app/my_images';
+import { sizedStyles } from '../../../app/sized_styles';
 import { h, t, w } from '../../../app/size_config';
 import { AppColors } from '../../../app/theme';
 import { DashBoardController } from '../../../controller/dashboard_controller';
@@ -22,10 +23,8 @@ import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text } from '../../widgets/app_text';
 import { shareOfferText } from '../deal_sharing';
-import { AssetImage, sizedStyles } from '../../widgets/wallet_widgets';
-
-const darkBlue = '#0D2C6B';
-const paleBlue = '#E3EEFB';
+import {} from '../../widgets/wallet_widgets';
+import { Picture } from '../../widgets/picture';
 
 function openOfferDetail(offer: OffersList): void {
   Navigation.push('OfferDetailPage', { offer });
@@ -56,7 +55,7 @@ export function StatusWidget({ route }: PageProps<'StatusWidget'>) {
   return (
     <View style={styles.page}>
       <View style={[styles.success, { height: height / 2, paddingTop: insets.top }]}>
-        <AssetImage path="assets/images/recharge_done.png" style={styles.doneImage} />
+        <Picture path="assets/images/recharge_done.png" style={styles.doneImage} />
         <Text style={styles.message}>{message}</Text>
         {transactionId ? (
           <Text style={styles.transactionId}>{'Transaction ID : ' + transactionId}</Text>
@@ -95,7 +94,7 @@ function TrendingDealCard({ offer }: { offer: OffersList }) {
       onPress={() => openOfferDetail(offer)}
       accessibilityLabel={offer.offerName}
     >
-      <AssetImage path={MyImages.homepageTrending} style={styles.ribbon} />
+      <Picture path={MyImages.homepageTrending} style={styles.ribbon} />
       <View style={styles.cardRow}>
         {offer.offerLogo ? (
           <Image source={{ uri: offer.offerLogo }} style={styles.logo} resizeMode="contain" />
@@ -103,7 +102,7 @@ function TrendingDealCard({ offer }: { offer: OffersList }) {
           <View style={styles.logo} />
         )}
         <View style={styles.badge}>
-          <AssetImage path={MyImages.homepageOfferPayoutOutline} style={styles.badgeOutline} />
+          <Picture path={MyImages.homepageOfferPayoutOutline} style={styles.badgeOutline} />
           <Text style={styles.badgePrice}>{'₹' + String(offer.offerPrice ?? '')}</Text>
           <Text style={styles.badgeCaption}>payout</Text>
         </View>
@@ -139,7 +138,7 @@ function TrendingDealCard({ offer }: { offer: OffersList }) {
           accessibilityLabel="Share"
           onPress={() => void shareOfferText(offer.offerWAShare ?? '')}
         >
-          <AssetImage path="assets/images/share_black.png" style={styles.actionImage} />
+          <Picture path="assets/images/share_black.png" style={styles.actionImage} />
         </Pressable>
       </View>
     </Pressable>
@@ -158,7 +157,7 @@ function CardAction({
   const styles = currentStyles();
   return (
     <Pressable style={styles.action} accessibilityRole="button" onPress={onPress}>
-      <AssetImage path={picture} style={styles.actionImage} />
+      <Picture path={picture} style={styles.actionImage} />
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
@@ -221,7 +220,7 @@ const currentStyles = sizedStyles(() => ({
   },
   badgeOutline: { position: 'absolute', top: 0, left: 0, width: w(20), height: w(20) },
   badgePrice: { color: AppColors.primary, fontWeight: '700', fontSize: t(1.9) },
-  badgeCaption: { color: '#616161', fontSize: t(1.3) },
+  badgeCaption: { color: AppColors.textSecondary, fontSize: t(1.3) },
   results: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -229,13 +228,18 @@ const currentStyles = sizedStyles(() => ({
     paddingHorizontal: w(4),
     paddingVertical: h(1),
   },
-  resultText: { color: darkBlue, fontWeight: '600', fontSize: t(1.4) },
-  resultLine: { width: 1, height: h(2), backgroundColor: darkBlue, marginHorizontal: w(2) },
+  resultText: { color: AppColors.darkBlue, fontWeight: '600', fontSize: t(1.4) },
+  resultLine: {
+    width: 1,
+    height: h(2),
+    backgroundColor: AppColors.darkBlue,
+    marginHorizontal: w(2),
+  },
   actionBar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: paleBlue,
+    backgroundColor: AppColors.statusBadge,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     paddingVertical: h(1),

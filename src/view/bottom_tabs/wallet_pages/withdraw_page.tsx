@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { log } from '../../../app/logger';
+import { sizedStyles } from '../../../app/sized_styles';
 import { h, t, w } from '../../../app/size_config';
 import { AppColors } from '../../../app/theme';
 import { BankAccountController } from '../../../controller/bank_account_controller';
@@ -15,8 +16,9 @@ import { Navigation } from '../../../navigation/navigation_service';
 import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text, TextInput } from '../../widgets/app_text';
-import { AssetImage, BottomButton, sizedStyles, WalletAppBar } from '../../widgets/wallet_widgets';
+import { BottomButton, WalletAppBar } from '../../widgets/wallet_widgets';
 import { checkWithdrawAmount } from './withdraw_checks';
+import { Picture } from '../../widgets/picture';
 
 interface Controllers {
   withdraw: WithdrawController;
@@ -129,7 +131,7 @@ const EnterWithdrawAmount = observer(function EnterWithdrawAmount({
           onChangeText={onAmountChange}
           keyboardType="numeric"
           placeholder="Enter Amount"
-          placeholderTextColor="#BDBDBD"
+          placeholderTextColor={AppColors.hintLight}
           accessibilityLabel="Enter Amount"
         />
       </View>
@@ -139,17 +141,17 @@ const EnterWithdrawAmount = observer(function EnterWithdrawAmount({
         {'The Amount will be credited to your registered \nbank account within 24 hours'}
       </Text>
       <View style={styles.illustration}>
-        <AssetImage path="assets/app_icon/app_icon2.png" style={styles.illustrationIcon} />
-        <AssetImage path="assets/images/twoarrows.png" style={styles.arrows} />
+        <Picture path="assets/app_icon/app_icon2.png" style={styles.illustrationIcon} />
+        <Picture path="assets/images/twoarrows.png" style={styles.arrows} />
         <View style={styles.coin}>
-          <AssetImage
+          <Picture
             path="assets/images/currency.png"
             style={styles.coinImage}
             tintColor={AppColors.white}
           />
         </View>
-        <AssetImage path="assets/images/twoarrows.png" style={styles.arrows} />
-        <AssetImage path="assets/images/bank.png" style={styles.illustrationIcon} />
+        <Picture path="assets/images/twoarrows.png" style={styles.arrows} />
+        <Picture path="assets/images/bank.png" style={styles.illustrationIcon} />
       </View>
     </ScrollView>
   );
@@ -161,9 +163,9 @@ function BankAccountRegisterCheck() {
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
       <View style={styles.card}>
-        <AssetImage path="assets/images/fail.png" style={styles.cardImage} />
+        <Picture path="assets/images/fail.png" style={styles.cardImage} />
         <Text style={styles.cardText}>{'Your Bank Account is not \nregistered with Tamvik'}</Text>
-        <AssetImage path="assets/images/bank.png" style={styles.cardImage} />
+        <Picture path="assets/images/bank.png" style={styles.cardImage} />
         <Text style={styles.cardText}>{'Please Register your \nbank account   '}</Text>
       </View>
     </ScrollView>
@@ -175,7 +177,12 @@ const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { padding: w(5), alignItems: 'stretch' },
-  caption: { textAlign: 'center', fontSize: t(2.2), color: '#424242', marginBottom: h(1.5) },
+  caption: {
+    textAlign: 'center',
+    fontSize: t(2.2),
+    color: AppColors.textDark,
+    marginBottom: h(1.5),
+  },
   balancePanel: {
     backgroundColor: AppColors.primary,
     borderRadius: 8,
@@ -187,15 +194,15 @@ const currentStyles = sizedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: AppColors.outline,
     borderRadius: 6,
     marginTop: h(3),
     paddingHorizontal: w(3),
   },
   prefix: { color: AppColors.primary, fontSize: t(2.4), marginRight: w(2) },
   amountInput: { flex: 1, fontSize: t(2.2), paddingVertical: h(1.5), color: AppColors.black },
-  note: { textAlign: 'center', fontSize: t(1.7), color: '#616161', marginTop: h(2) },
-  divider: { height: 1, backgroundColor: '#BDBDBD', marginTop: h(2) },
+  note: { textAlign: 'center', fontSize: t(1.7), color: AppColors.textSecondary, marginTop: h(2) },
+  divider: { height: 1, backgroundColor: AppColors.outlineLight, marginTop: h(2) },
   illustration: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -226,5 +233,5 @@ const currentStyles = sizedStyles(() => ({
     marginTop: h(4),
   },
   cardImage: { width: w(20), height: w(20), marginVertical: h(2) },
-  cardText: { textAlign: 'center', fontSize: t(2.2), color: '#424242' },
+  cardText: { textAlign: 'center', fontSize: t(2.2), color: AppColors.textDark },
 }));
