@@ -2,20 +2,18 @@
 // the deal's texts in labelled boxes, and the action bar fixed at the bottom.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../app/logger';
 import { imageSource, MyImages } from '../../app/my_images';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { OffersList } from '../../model/offers';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
-import { inAppBrowser } from '../../platform/in_app_browser';
-import { canLaunchUrl } from '../../platform/url_launcher';
 import { Text } from '../widgets/app_text';
 import { AssetBackground, NetworkImage } from '../widgets/asset_image';
 import { HeightImage } from '../widgets/height_image';
 import { DealAppBar } from './deal_app_bar';
 import { RupeeAmount, stripColour, TextAmount, TrendingRibbon } from './deal_parts';
+import { previewDeal } from './deal_links';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { DealVideoArea } from './deal_video_area';
 import { DetailBox } from './detail_box';
@@ -134,18 +132,6 @@ export function WhatsAppAndShareActions({ status, chat }: { status: string; chat
   );
 }
 
-async function preview(address: string | undefined): Promise<void> {
-  try {
-    if (address && (await canLaunchUrl(address))) {
-      await inAppBrowser.launchInDefaultMode(address);
-      return;
-    }
-  } catch {
-    // Treated like an address that cannot be opened.
-  }
-  log("URL can't be launched.");
-}
-
 export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
   const { offer } = route.params;
   const chat = offer.offerWAShare ?? '';
@@ -184,7 +170,7 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
         </ScrollView>
         <View style={[styles.bar, styles.floatingBar, { height: h(8) }]}>
           <Pressable
-            onPress={() => void preview(offer.promoterOfferURL)}
+            onPress={() => void previewDeal(offer.promoterOfferURL)}
             style={[styles.preview, { paddingLeft: w(5) }]}
             accessibilityRole="button"
             accessibilityLabel="Preview deal"

@@ -10,11 +10,8 @@ import { AppColors } from '../../app/theme';
 import { LoginController } from '../../controller/login_controller';
 import { OfferController } from '../../controller/offer_controller';
 import type { HighlightedCards, NewOffers, OffersList } from '../../model/offers';
-import { showPlainMessage } from '../../navigation/message_bars';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
-import { inAppBrowser } from '../../platform/in_app_browser';
-import { canLaunchUrl } from '../../platform/url_launcher';
 import { MTooltip } from '../../util/custom_tooltip';
 import { Text } from '../widgets/app_text';
 import { AssetBackground, NetworkImage } from '../widgets/asset_image';
@@ -29,6 +26,7 @@ import {
   TrendingRibbon,
   type StripAction,
 } from './deal_parts';
+import { tryAndEarn } from './deal_links';
 import { copyOfferText, sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -177,24 +175,6 @@ function DealPopUp({
   clickBased: boolean;
   onClose: () => void;
 }) {
-  const tryAndEarn = async () => {
-    const address = highlight.uRL;
-    let openable = false;
-    try {
-      openable = address !== undefined && address !== '' && (await canLaunchUrl(address));
-    } catch {
-      openable = false;
-    }
-    if (!openable || address === undefined) {
-      showPlainMessage('Not able to open this deal!');
-      return;
-    }
-    try {
-      await inAppBrowser.launchInDefaultMode(address);
-    } catch {
-      // The launcher's own failure shows nothing.
-    }
-  };
   const chat = highlight.chatcontent ?? '';
   const status = highlight.statuscontent ?? '';
   return (
@@ -231,7 +211,7 @@ function DealPopUp({
             />
           ) : (
             <View style={styles.tryRow}>
-              <Pressable onPress={() => void tryAndEarn()} accessibilityRole="button">
+              <Pressable onPress={() => void tryAndEarn(highlight.uRL)} accessibilityRole="button">
                 <AssetBackground
                   path={MyImages.tryEarn}
                   style={{ paddingHorizontal: w(3), paddingVertical: w(1) }}
