@@ -1,5 +1,5 @@
-// Lint rules: typescript-eslint without `any`, the hooks rules, and no console output outside
-// the logger, so nothing secret reaches the console by accident.
+// Lint rules: typescript-eslint without `any`, the hooks rules, no console output outside the
+// logger (so nothing secret reaches the console by accident), and few parameters a function.
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -18,6 +18,8 @@ export default tseslint.config(
       '.expo/**',
       'e2e/screenshots/**',
       'coverage/**',
+      'reports/**',
+      '.stryker-tmp/**',
     ],
   },
   js.configs.recommended,
@@ -46,6 +48,15 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // More values than this go in one record by name, so that two of them cannot trade places.
+    rules: { '@typescript-eslint/max-params': ['error', { max: 5 }] },
+  },
+  {
+    // A test table hands its columns to the case as parameters, one a column.
+    files: ['**/*.test.{ts,tsx,js,mjs}'],
+    rules: { '@typescript-eslint/max-params': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

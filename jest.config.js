@@ -24,7 +24,15 @@ module.exports = {
   testTimeout: 30000,
   setupFiles: ['<rootDir>/test/jest_env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dev-server/',
+    '<rootDir>/.stryker-tmp/',
+  ],
+  // Mutation runs copy the project there; those copies are not this project's modules.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': 'babel-jest',

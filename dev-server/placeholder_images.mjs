@@ -83,7 +83,7 @@ class Canvas {
   }
 
   /** One line of capitals centred on (cx, cy), as large as fits in maxWidth. */
-  text(label, cx, cy, maxWidth, maxScale, colour) {
+  text(label, { cx, cy, maxWidth, maxScale, colour }) {
     const chars = [...label.toUpperCase()].filter((c) => FONT[c]);
     const scale = Math.max(1, Math.min(maxScale, Math.floor(maxWidth / (chars.length * 6))));
     const width = chars.length * 6 * scale - scale;
@@ -145,7 +145,7 @@ const WHITE = [255, 255, 255];
 /** A wide logo: the brand's name in white on its colour. */
 export function dealLogoPng(label, colour) {
   const canvas = new Canvas(360, 120, hexColour(colour));
-  canvas.text(label, 180, 60, 320, 6, WHITE);
+  canvas.text(label, { cx: 180, cy: 60, maxWidth: 320, maxScale: 6, colour: WHITE });
   return canvas.png();
 }
 
@@ -155,13 +155,13 @@ export function tutorialThumbnailPng(number) {
   const canvas = new Canvas(480, 270, navy);
   canvas.disc(240, 120, 52, WHITE);
   canvas.playMark(240, 120, 44, navy);
-  canvas.text(`LESSON ${number}`, 240, 225, 400, 4, WHITE);
+  canvas.text(`LESSON ${number}`, { cx: 240, cy: 225, maxWidth: 400, maxScale: 4, colour: WHITE });
   return canvas.png();
 }
 
 /** A square badge picture with a short word. */
 export function notificationBadgePng(word) {
   const canvas = new Canvas(96, 96, [242, 106, 54]);
-  canvas.text(word, 48, 48, 84, 4, WHITE);
+  canvas.text(word, { cx: 48, cy: 48, maxWidth: 84, maxScale: 4, colour: WHITE });
   return canvas.png();
 }

@@ -7,12 +7,19 @@ import ts from 'typescript';
 
 // The models are TypeScript: compile the few files needed to CommonJS next to the project.
 const outDir = '.bench';
-for (const file of ['json_fields', 'super_response', 'offers', 'video_link']) {
-  const source = readFileSync(`src/model/${file}.ts`, 'utf8');
+const files = [
+  'model/json_fields',
+  'model/super_response',
+  'model/offers',
+  'model/video_link',
+  'platform/youtube_embed',
+];
+for (const file of files) {
+  const source = readFileSync(`src/${file}.ts`, 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   });
-  const target = join(outDir, 'model', `${file}.js`);
+  const target = join(outDir, `${file}.js`);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, outputText);
 }

@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { consoleLines } from '../test/console';
+import { serveHome } from '../test/deals_back_end';
 import { linkingMock } from '../test/mocks/expo_linking';
 import { deleteItemAsync, getItemAsync, secureValues } from '../test/mocks/expo_secure_store';
+import { setUpBackEnd } from '../test/msw';
 import { storage } from './app/storage';
 import { SizeConfig, w } from './app/size_config';
 import { LoginController } from './controller/login_controller';
@@ -21,6 +23,13 @@ jest.mock('./platform/firebase_app', () => ({ initializeFirebase: jest.fn() }));
 jest.mock('./platform/orientation', () => ({ lockPortraitUp: jest.fn() }));
 
 const member = { mobile_number: '9876543210', first_name: 'Asha', authtoken: 'session-1' };
+const backEnd = setUpBackEnd();
+
+/** A signed-in member at start: the app opens the home screen, which loads its data. */
+function storeMember() {
+  storage.write('user', JSON.stringify(member));
+  serveHome(backEnd);
+}
 
 async function startApp() {
   await render(<MyApp />);
@@ -36,7 +45,7 @@ describe('MyApp', () => {
   });
 
   it('opens the home page on its Deals tab with the stored member already current', async () => {
-    storage.write('user', JSON.stringify(member));
+    storeMember();
     await startApp();
     expect(Navigation.stack()).toEqual(['HomeTabPage']);
     expect(Registry.find(LoginController).user.firstName).toBe('Asha');
@@ -50,7 +59,7 @@ describe('MyApp', () => {
   });
 
   it('takes the referrer from the starting link and pushes the language page over home', async () => {
-    storage.write('user', JSON.stringify(member));
+    storeMember();
     linkingMock.initialUrl = 'https://tamvik.page.link/share?referalId=42';
     await startApp();
     expect(Registry.find(LoginController).referalid).toBe(42);
@@ -80,8 +89,28 @@ describe('MyApp', () => {
     expect(Navigation.stack()).toEqual(['LanguageSelection', 'LanguageSelection']);
   });
 
+  it('writes "onLinkError" and the message when handling a link fails, and handles the next one', async () => {
+    await startApp();
+    jest.spyOn(Navigation, 'push').mockImplementationOnce(() => {
+      throw new Error('navigator not ready');
+    });
+    await act(async () => {
+      linkingMock.emit('https://tamvik.page.link/share?referalId=9');
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(consoleLines()).toContain('onLinkError navigator not ready');
+    expect(Navigation.stack()).toEqual(['LanguageSelection']);
+
+    await act(async () => {
+      linkingMock.emit('https://tamvik.page.link/share?referalId=11');
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(Registry.find(LoginController).referalid).toBe(11);
+    expect(Navigation.stack()).toEqual(['LanguageSelection', 'LanguageSelection']);
+  });
+
   it('keeps the stack and the sizes when the screen turns, and reads the stored member again', async () => {
-    storage.write('user', JSON.stringify(member));
+    storeMember();
     await startApp();
     await act(async () => Navigation.push('StatementPage'));
     const before = w(5);

@@ -10,11 +10,15 @@ export function goOffline(): void {
   } as never);
 }
 
-export function connectVia(type: 'wifi' | 'cellular' | 'ethernet' | 'unknown'): void {
+/** A link of the given type; `internetReachable` false is a link without internet behind it. */
+export function connectVia(
+  type: 'wifi' | 'cellular' | 'ethernet' | 'unknown',
+  { internetReachable = type !== 'unknown' }: { internetReachable?: boolean } = {},
+): void {
   jest.mocked(NetInfo.fetch).mockResolvedValue({
     type,
     isConnected: true,
-    isInternetReachable: type !== 'unknown',
+    isInternetReachable: internetReachable,
     details: null,
   } as never);
 }

@@ -2,6 +2,7 @@
 // none) and what the member sees afterwards, for tables of controller cases.
 import { SessionState } from '../src/app/session_state';
 import { storage } from '../src/app/storage';
+import { AppColors } from '../src/app/theme';
 import { openDialogs } from '../src/navigation/dialogs';
 import { snackBars } from '../src/navigation/message_bars';
 import { Navigation } from '../src/navigation/navigation_service';
@@ -48,13 +49,22 @@ export function shownBars(): [string, string][] {
     .map((bar) => [bar.title, bar.message]);
 }
 
-/** What the member sees and what the device holds after an operation. */
+/** The spinner as an operation that names no colour shows it: in the theme's own colour. */
+export const themeSpinner = AppColors.primary;
+
+/**
+ * What the member sees and what the device holds after an operation. The spinners are listed by
+ * the colour they are drawn in, never as undefined: Jest's equality takes [] and [undefined]
+ * alike, so a spinner added or dropped would pass unseen.
+ */
 export function seen(spinner: jest.SpyInstance) {
   return {
     bars: shownBars(),
     stack: Navigation.stack(),
     memberStored: storage.hasData('user'),
-    spinnerColours: spinner.mock.calls.map((call) => call[0] as string | undefined),
+    spinnerColours: spinner.mock.calls.map(
+      (call) => (call[0] as string | undefined) ?? themeSpinner,
+    ),
     dialogsOpen: openDialogs.length,
   };
 }

@@ -15,6 +15,14 @@ import {
   type JsonObject,
 } from './reply_factories';
 
+/**
+ * Marks the Deals tab's tour as done, for tests of screens that open over the home page: a tour
+ * starting behind them half a second later would only race the test's own steps.
+ */
+export function skipDealsTour(): void {
+  storage.write('offerDone', true);
+}
+
 /** A stored, signed-in member on a 390 x 844 screen. */
 export function signIn(overrides: JsonObject = {}): LoginController {
   SizeConfig.init({ maxWidth: 390, maxHeight: 844 }, 'portrait');

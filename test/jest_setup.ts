@@ -1,6 +1,8 @@
 // Mocks of the native libraries that cannot run under Jest, and a clean app state per test.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { afterEach, beforeEach, jest } from '@jest/globals';
+import { afterAll, afterEach, beforeEach, jest } from '@jest/globals';
+import React from 'react';
+import { failOnConsoleWarnings, guardConsole } from './console';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -62,6 +64,56 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+// Timers, and the animation frames that the preset draws on timers, are events of the test's own
+// environment, like a tap: what they change is rendered inside act() as well. A timer that fires
+// while an act() is still flushing joins it (a nested act() of its own would end that one's
+// queue early), and none is added while waitFor polls, when the testing library turns act() off.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE!;
+const environmentSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = ((
+  callback: (...args: unknown[]) => void,
+  ms?: number,
+  ...args: unknown[]
+) =>
+  environmentSetTimeout(() => {
+    if (!actEnvironment.IS_REACT_ACT_ENVIRONMENT || reactInternals.actQueue !== null) {
+      return callback(...args);
+    }
+    React.act(() => {
+      callback(...args);
+    });
+  }, ms)) as typeof setTimeout;
+
+// A request that gets past the file's back end (none set up, or closed already) would go out to
+// the network: it fails as a phone without connection would see it, and so does its test.
+const sentOutside: string[] = [];
+globalThis.fetch = async (input: string | URL | Request, init?: RequestInit) => {
+  const request = new Request(input, init);
+  sentOutside.push(`${request.method} ${request.url}`);
+  throw new TypeError('Network request failed');
+};
+const failOnSentOutside = () => {
+  const list = sentOutside.splice(0);
+  if (list.length > 0) {
+    throw new Error(`Requests sent past the test's back end:\n  ${list.join('\n  ')}`);
+  }
+};
+
+// A test that writes a console error or warning it does not take fails; so does a file whose
+// last test left one behind.
+guardConsole();
+
+afterEach(() => {
+  failOnSentOutside();
+  failOnConsoleWarnings();
+});
+afterAll(() => {
+  failOnSentOutside();
+  failOnConsoleWarnings();
 });
 
 // Console lines are kept, not printed, so tests can read what the app wrote; every test

@@ -1,5 +1,6 @@
 // The back end at the HTTP level: each test file starts a server that fails on any request
-// it was not told about; each test adds its own handlers.
+// it was not told about; each test adds its own handlers. An unanswered request fails its test:
+// msw's own "error" mode only prints, and the client reads the aborted request as no reply.
 import { afterAll, afterEach, beforeAll } from '@jest/globals';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
@@ -21,12 +22,32 @@ export interface RecordedRequest {
 export function setUpBackEnd() {
   const server = setupServer();
   const requests: RecordedRequest[] = [];
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  const unanswered: string[] = [];
+  beforeAll(() =>
+    server.listen({
+      onUnhandledRequest: (request) => {
+        const url = new URL(request.url);
+        unanswered.push(`${request.method} ${url.origin}${url.pathname}`);
+        // Aborts the request as a network failure would, without going out.
+        throw Response.error();
+      },
+    }),
+  );
+  const failOnUnanswered = () => {
+    const list = unanswered.splice(0);
+    if (list.length > 0) {
+      throw new Error(`Requests that no handler answered:\n  ${list.join('\n  ')}`);
+    }
+  };
   afterEach(() => {
     server.resetHandlers();
     requests.length = 0;
+    failOnUnanswered();
   });
-  afterAll(() => server.close());
+  afterAll(() => {
+    server.close();
+    failOnUnanswered();
+  });
 
   /**
    * Answers a path with a JSON body (or a status) and records every request to it; with

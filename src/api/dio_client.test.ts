@@ -5,7 +5,7 @@ import { envelope, setUpBackEnd } from '../../test/msw';
 import { SessionState } from '../app/session_state';
 import { LoginController } from '../controller/login_controller';
 import { Registry } from '../navigation/registry';
-import { DioClient } from './dio_client';
+import { DioClient, wholeNumberFromText } from './dio_client';
 
 const backEnd = setUpBackEnd();
 
@@ -35,20 +35,20 @@ describe('DioClient sign-in calls', () => {
 
   it('login3 sends the sixteen keys in order, age as a number and referredby', async () => {
     backEnd.reply('post', '/Login', envelope(true, 'Created', member));
-    await new DioClient().login3(
-      '9876543210',
-      '1234',
-      'Hindi',
-      'Asha',
-      'Patil',
-      'asha@example.in',
-      '25',
-      'Female',
-      'Maharashtra',
-      'Pune',
-      '411001',
-      42,
-    );
+    await new DioClient().login3({
+      mobileNumber: '9876543210',
+      otp: '1234',
+      language: 'Hindi',
+      firstName: 'Asha',
+      lastName: 'Patil',
+      emailId: 'asha@example.in',
+      birthdate: '25',
+      gender: 'Female',
+      state: 'Maharashtra',
+      district: 'Pune',
+      zipcode: '411001',
+      referredby: 42,
+    });
     expect(JSON.parse(backEnd.requests[0]?.bodyText ?? '')).toEqual({
       mobile_number: '9876543210',
       OTP: '1234',
@@ -88,20 +88,20 @@ describe('DioClient sign-in calls', () => {
   });
 
   it('login3 with an age that is no whole number sends nothing and answers "Error"', async () => {
-    const reply = await new DioClient().login3(
-      '9876543210',
-      '1234',
-      'English',
-      'A',
-      'B',
-      'a@b.in',
-      '25.5',
-      'Male',
-      'Goa',
-      'North Goa',
-      '403001',
-      0,
-    );
+    const reply = await new DioClient().login3({
+      mobileNumber: '9876543210',
+      otp: '1234',
+      language: 'English',
+      firstName: 'A',
+      lastName: 'B',
+      emailId: 'a@b.in',
+      birthdate: '25.5',
+      gender: 'Male',
+      state: 'Goa',
+      district: 'North Goa',
+      zipcode: '403001',
+      referredby: 0,
+    });
     expect(reply).toBe('Error');
     expect(backEnd.requests).toHaveLength(0);
   });
@@ -125,6 +125,20 @@ describe('DioClient sign-in calls', () => {
     ['a body that is not JSON', () => backEnd.replyText('post', '/Login', '<html>')],
   ])('answers "Error" for %s', async (_case, arrange) => {
     arrange();
+    expect(await new DioClient().login1(9876543210)).toBe('Error');
+  });
+
+  it.each([200, 299])('reads a reply with the HTTP status %i', async (status) => {
+    backEnd.reply('post', '/Login', envelope(true, 'OTP sent'), { status });
+    expect(await new DioClient().login1(9876543210)).toEqual({
+      status: true,
+      message: 'OTP sent',
+      data: undefined,
+    });
+  });
+
+  it.each([300, 404])('answers "Error" for the HTTP status %i', async (status) => {
+    backEnd.reply('post', '/Login', envelope(true, 'OTP sent'), { status });
     expect(await new DioClient().login1(9876543210)).toBe('Error');
   });
 
@@ -244,5 +258,20 @@ describe('DioClient after a session end', () => {
       undefined,
       'session-2',
     ]);
+  });
+});
+
+describe('wholeNumberFromText', () => {
+  it.each([
+    ['25', 25],
+    [' 25 ', 25],
+    ['+25', 25],
+    ['-3', -3],
+  ])('reads %j as %p', (text, number) => {
+    expect(wholeNumberFromText(text)).toBe(number);
+  });
+
+  it.each(['', 'abc25', '25abc', '2 5', '2.5', '+', '1995-04-12'])('refuses %j', (text) => {
+    expect(() => wholeNumberFromText(text)).toThrow();
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '../model/dashboard';
 import { FaqSchema, type Faq } from '../model/faq';
 import { NotificationSchema, type Notification } from '../model/notification';
+import type { NewMemberProfile, ProfileUpdate } from '../model/profile';
 import { NewOffersSchema, OffersSchema, type NewOffers, type Offers } from '../model/offers';
 import {
   ReceivedStatementSchema,
@@ -135,20 +136,7 @@ export class DioClient {
     return reply ?? signInFailure;
   }
 
-  async login3(
-    mobileNumber: string | undefined,
-    otp: string | undefined,
-    language: string | undefined,
-    firstName: string | undefined,
-    lastName: string | undefined,
-    emailId: string | undefined,
-    birthdate: string,
-    gender: string | undefined,
-    state: string | undefined,
-    district: string | undefined,
-    zipcode: string | undefined,
-    referredby: number,
-  ): Promise<SignInResult> {
+  async login3(profile: NewMemberProfile): Promise<SignInResult> {
     const reply = await this.call(async () => {
       const pushToken = await this.pushToken();
       const deviceid = await DioClient.getDeviceId();
@@ -156,63 +144,50 @@ export class DioClient {
         method: 'POST',
         path: '/Login',
         body: {
-          mobile_number: mobileNumber,
-          OTP: otp,
-          language,
-          first_name: firstName,
-          last_name: lastName,
-          email_id: emailId,
-          birthdate,
-          age: wholeNumberFromText(birthdate),
-          gender,
-          state,
-          district,
+          mobile_number: profile.mobileNumber,
+          OTP: profile.otp,
+          language: profile.language,
+          first_name: profile.firstName,
+          last_name: profile.lastName,
+          email_id: profile.emailId,
+          birthdate: profile.birthdate,
+          age: wholeNumberFromText(profile.birthdate),
+          gender: profile.gender,
+          state: profile.state,
+          district: profile.district,
           taluka: 'taluka',
-          zipcode,
+          zipcode: profile.zipcode,
           fcm_token: pushToken,
           deviceid,
-          referredby,
+          referredby: profile.referredby,
         },
       };
     }, UserResponse);
     return reply ?? signInFailure;
   }
 
-  async updateProfile(
-    authtoken: string | undefined,
-    language: string | undefined,
-    firstName: string | undefined,
-    lastName: string | undefined,
-    emailId: string | undefined,
-    gender: string | undefined,
-    state: string | undefined,
-    district: string | undefined,
-    birthdate: string | undefined,
-    zipcode: string | undefined,
-    age: number,
-    myreferralLink: string | undefined,
-  ): Promise<SuperResponse<User> | undefined> {
+  async updateProfile(profile: ProfileUpdate): Promise<SuperResponse<User> | undefined> {
     return this.call(async () => {
       const pushToken = await this.pushToken();
       return {
         method: 'POST',
         path: '/UpdateProfile',
         body: {
-          authtoken,
-          language,
-          first_name: firstName,
-          last_name: lastName,
-          email_id: emailId,
-          birthdate,
-          gender,
-          state,
-          district,
+          authtoken: profile.authtoken,
+          language: profile.language,
+          first_name: profile.firstName,
+          last_name: profile.lastName,
+          email_id: profile.emailId,
+          birthdate: profile.birthdate,
+          gender: profile.gender,
+          state: profile.state,
+          district: profile.district,
           taluka: 'this field is removed',
-          zipcode,
+          zipcode: profile.zipcode,
           fcm_token: pushToken,
           deviceid: '123',
-          age,
-          myreferralLink,
+          age: profile.age,
+          myreferralLink: profile.myreferralLink,
         },
         authorization: this.sessionToken(),
       };

@@ -13,6 +13,17 @@ describe('InternetUtil.isInternetConnected', () => {
     expect(await InternetUtil.isInternetConnected()).toBe(expected);
   });
 
+  it.each([
+    ['wifi', true],
+    ['cellular', true],
+  ] as const)(
+    'on %s without internet behind it still answers %p: nothing is sent to test it',
+    async (type, expected) => {
+      connectVia(type, { internetReachable: false });
+      expect(await InternetUtil.isInternetConnected()).toBe(expected);
+    },
+  );
+
   it('answers false without a connection', async () => {
     goOffline();
     expect(await InternetUtil.isInternetConnected()).toBe(false);

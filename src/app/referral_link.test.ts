@@ -16,6 +16,8 @@ describe('referralIdFromLink', () => {
     ['tamvik:share?referalId=7', 7],
     [longLink(`${share}?referalId=42`), 42],
     [`${share}?referalId=9007199254740991`, 9007199254740991],
+    // The query starts at the first "?", ends at a "#", and is read as form data.
+    [`${share}?&referalId=42`, 42],
   ])('takes the id of %p', (link, expected) => {
     expect(referralIdFromLink(link)).toBe(expected);
   });
@@ -59,6 +61,8 @@ describe('referralIdFromLink', () => {
     [`${page}/?referalId=42`, 'a web page without a page origin (the phone)'],
     [`${share}`, 'no query'],
     [`${share}?other=1`, 'no referalId'],
+    [`${share}?referal+Id=42`, 'a key that only reads alike'],
+    [`${share}?referalId&other=42`, 'a key without a value'],
     ['', 'the empty text'],
     [null, 'none'],
   ])('ignores %p (%s)', (link, _reason) => {

@@ -7,6 +7,7 @@ import {
   resultOf,
   seen,
   signedOutStack,
+  themeSpinner,
   type Given,
 } from '../../test/controller_cases';
 import { consoleLines } from '../../test/console';
@@ -85,9 +86,9 @@ describe('BankAccountController.getBankDetails', () => {
     expect(seen(spinner)).toMatchObject({
       bars: [],
       stack,
-      spinnerColours: [undefined],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual([themeSpinner]);
     expect(consoleLines().includes('Bank Account validated already')).toBe(added === true);
     expect(backEnd.requests[0]?.headers.authorization).toBe('Bearer session-token-1');
   });
@@ -98,7 +99,8 @@ describe('BankAccountController.getBankDetails', () => {
     controller.isBankAccountAdded = true;
     await controller.getBankDetails('session-token-1');
     expect([controller.isBankAccountAdded, ...held(controller)]).toEqual([true, ...typed]);
-    expect(seen(spinner)).toMatchObject({ bars: [offlineBar], spinnerColours: [] });
+    expect(seen(spinner)).toMatchObject({ bars: [offlineBar] });
+    expect(seen(spinner).spinnerColours).toEqual([]);
   });
 
   it('a later check can turn a confirmed account into a refused one', async () => {
@@ -158,9 +160,9 @@ describe('BankAccountController.addBankAccount', () => {
     expect(seen(spinner)).toMatchObject({
       bars,
       stack,
-      spinnerColours: given === 'offline' ? [] : [undefined],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 
   it('sends the held account with the token', async () => {

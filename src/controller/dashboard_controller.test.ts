@@ -125,7 +125,8 @@ describe.each(loads)(
         stack === signedOutStack ? neverSettles : undefined,
       );
       expect(held(controller)).toEqual({ earlier, data, unset: undefined }[after]);
-      expect(seen(spinner)).toMatchObject({ bars, stack, spinnerColours: [] });
+      expect(seen(spinner)).toMatchObject({ bars, stack });
+      expect(seen(spinner).spinnerColours).toEqual([]);
     });
   },
 );

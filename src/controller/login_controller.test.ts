@@ -30,12 +30,19 @@ function shownBars() {
   return [snackBars.current, ...snackBars.waiting].map((bar) => bar && [bar.title, bar.message]);
 }
 
+test('a new LoginController holds no member, no referrer and the language "English"', () => {
+  const controller = new LoginController();
+  expect([controller.user, controller.referalid, controller.language]).toEqual([{}, 0, 'English']);
+});
+
 describe('LoginController.sentOtpToNumber', () => {
-  it('keeps the number when the OTP request succeeds', async () => {
+  it('keeps the number when the OTP request succeeds, without a spinner', async () => {
+    const spinner = jest.spyOn(Spinner, 'showSpinner');
     backEnd.reply('post', '/Login', envelope(true, 'OTP sent'));
     await session().sentOtpToNumber(9876543210);
     expect(session().mobilenumber).toBe(9876543210);
     expect(shownBars()).toEqual([undefined]);
+    expect(spinner).not.toHaveBeenCalled();
   });
 
   it('shows nothing and keeps nothing when refused', async () => {
@@ -61,7 +68,7 @@ describe('LoginController.verifyOtp', () => {
     expect(session().user.firstName).toBe('Asha');
     expect(session().mobileotp).toBe('1234');
     expect(JSON.parse(String(storage.read('user')))).toMatchObject(memberJson);
-    expect(spinner).toHaveBeenCalledWith(AppColors.orangeAccent);
+    expect(spinner.mock.calls).toEqual([[AppColors.orangeAccent]]);
     expect(openDialogs).toHaveLength(0);
   });
 
@@ -110,27 +117,27 @@ describe('LoginController.verifyOtp', () => {
 
 describe('LoginController.createProfile', () => {
   const create = () =>
-    session().createProfile(
-      '9876543210',
-      '1234',
-      'English',
-      'Asha',
-      'Patil',
-      'asha@example.in',
-      '31',
-      'Female',
-      'Maharashtra',
-      'Pune',
-      '411001',
-      42,
-    );
+    session().createProfile({
+      mobileNumber: '9876543210',
+      otp: '1234',
+      language: 'English',
+      firstName: 'Asha',
+      lastName: 'Patil',
+      emailId: 'asha@example.in',
+      birthdate: '31',
+      gender: 'Female',
+      state: 'Maharashtra',
+      district: 'Pune',
+      zipcode: '411001',
+      referredby: 42,
+    });
 
   it('stores and signs in the created member, spinner in pink', async () => {
     const spinner = jest.spyOn(Spinner, 'showSpinner');
     session().setMobileOtp('1234');
     backEnd.reply('post', '/Login', envelope(true, 'Created', memberJson));
     expect(await create()).toBe(true);
-    expect(spinner).toHaveBeenCalledWith(AppColors.pink800);
+    expect(spinner.mock.calls).toEqual([[AppColors.pink800]]);
     expect(storage.hasData('user')).toBe(true);
     expect(session().user.authtoken).toBe('session-1');
   });

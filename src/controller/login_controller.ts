@@ -5,6 +5,7 @@ import { log } from '../app/logger';
 import { SessionState } from '../app/session_state';
 import { storage, type Storage } from '../app/storage';
 import { AppColors } from '../app/theme';
+import type { NewMemberProfile } from '../model/profile';
 import { User } from '../model/user';
 import { guardedRequest } from './guarded_request';
 
@@ -48,35 +49,9 @@ export class LoginController {
     }
   }
 
-  async createProfile(
-    mobileNumber: string | undefined,
-    otp: string | undefined,
-    language: string | undefined,
-    firstName: string | undefined,
-    lastName: string | undefined,
-    emailId: string | undefined,
-    birthdate: string,
-    gender: string | undefined,
-    state: string | undefined,
-    district: string | undefined,
-    zipcode: string | undefined,
-    referredby: number,
-  ): Promise<boolean | undefined> {
+  async createProfile(profile: NewMemberProfile): Promise<boolean | undefined> {
     const outcome = await guardedRequest({ spinner: { color: AppColors.pink800 } }, (client) =>
-      client.login3(
-        mobileNumber,
-        otp,
-        language,
-        firstName,
-        lastName,
-        emailId,
-        birthdate,
-        gender,
-        state,
-        district,
-        zipcode,
-        referredby,
-      ),
+      client.login3(profile),
     );
     switch (outcome.kind) {
       case 'success': {

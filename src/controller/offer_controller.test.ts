@@ -10,6 +10,7 @@ import {
   resultOf,
   seen,
   signedOutStack,
+  themeSpinner,
   type Given,
 } from '../../test/controller_cases';
 import { consoleLines } from '../../test/console';
@@ -81,7 +82,8 @@ describe('OfferController.getNewOffers', () => {
     controller.newOffers = earlierDeals;
     expect(await resultOf(controller.getNewOffers())).toEqual(result);
     expect(controller.newOffers).toEqual(held);
-    expect(seen(spinner)).toMatchObject({ bars, stack, spinnerColours: [] });
+    expect(seen(spinner)).toMatchObject({ bars, stack });
+    expect(seen(spinner).spinnerColours).toEqual([]);
     // Only a session end removes the stored member.
     expect(seen(spinner).memberStored).toBe(memberStored && stack !== signedOutStack);
   });
@@ -165,7 +167,8 @@ describe.each([
   ])('%s', async (_case, given, memberStored, result, bars, stack, logged) => {
     const spinner = arrange(backEnd, 'post', '/Offers', given, memberStored);
     expect(await resultOf(create().getOffers())).toEqual(result);
-    expect(seen(spinner)).toMatchObject({ bars, stack, spinnerColours: [] });
+    expect(seen(spinner)).toMatchObject({ bars, stack });
+    expect(seen(spinner).spinnerColours).toEqual([]);
     // The deal controller writes its categories to the console after every reply.
     const categoryLines = ['3', '["Trending","New","My Deals"]'];
     expect(consoleLines().filter((line) => categoryLines.includes(line))).toEqual(
@@ -204,9 +207,9 @@ describe('OfferController.setClosePOPUpEvent', () => {
       expect(seen(spinner)).toMatchObject({
         bars: [],
         stack,
-        spinnerColours: [undefined],
         dialogsOpen: 0,
       });
+      expect(seen(spinner).spinnerColours).toEqual([themeSpinner]);
       expect(consoleLines().filter((text) => text === 'Success' || text === 'Fail')).toEqual(
         line === undefined ? [] : [line],
       );
@@ -216,7 +219,8 @@ describe('OfferController.setClosePOPUpEvent', () => {
   it('offline shows the alert, opens no spinner and sends nothing', async () => {
     const spinner = arrange(backEnd, 'post', '/HighlightsClose', 'offline');
     await new OfferController().setClosePOPUpEvent('ConversionOffer');
-    expect(seen(spinner)).toMatchObject({ bars: [offlineBar], spinnerColours: [] });
+    expect(seen(spinner)).toMatchObject({ bars: [offlineBar] });
+    expect(seen(spinner).spinnerColours).toEqual([]);
     expect(backEnd.requests).toHaveLength(0);
   });
 });

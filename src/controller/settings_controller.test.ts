@@ -13,6 +13,7 @@ import {
   resultOf,
   seen,
   signedOutStack,
+  themeSpinner,
   type Given,
 } from '../../test/controller_cases';
 import { consoleLines } from '../../test/console';
@@ -37,6 +38,19 @@ const tutorial = TutorialSchema.parse(tutorialJson());
 const row = ReceivedStatementSchema.parse(statementRowJson());
 const otherRow = ReceivedStatementSchema.parse(statementRowJson({ TransactionID: 'TXN-1' }));
 
+test('a new SettingsController holds no link, no tutorials, no statement and no filter', () => {
+  const controller = new SettingsController();
+  expect([
+    controller.whatsAppLink,
+    controller.tutorialList,
+    controller.statementData,
+    controller.calenderListOnReceived,
+    controller.calenderListOnPending,
+    controller.receivedCalenderList,
+    controller.pendingCalenderList,
+  ]).toEqual(['', [], undefined, false, false, [], []]);
+});
+
 describe('SettingsController.getTutorials', () => {
   it.each<[string, Given, boolean | undefined, unknown[]]>([
     ['status true', tutorialsReply([tutorialJson()]), true, [tutorial]],
@@ -52,9 +66,9 @@ describe('SettingsController.getTutorials', () => {
       bars: [],
       stack: homeStack,
       memberStored: true,
-      spinnerColours: [undefined],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual([themeSpinner]);
   });
 
   it('with a list held and a connection ends with nothing, without request or spinner', async () => {
@@ -72,7 +86,8 @@ describe('SettingsController.getTutorials', () => {
     controller.tutorialList = [tutorial];
     expect(await controller.getTutorials()).toBe(false);
     expect(controller.tutorialList).toEqual([tutorial]);
-    expect(seen(spinner)).toMatchObject({ bars: [offlineBar], spinnerColours: [] });
+    expect(seen(spinner)).toMatchObject({ bars: [offlineBar] });
+    expect(seen(spinner).spinnerColours).toEqual([]);
   });
 
   it('asks again after a refusal, and two calls before the first load both load', async () => {
@@ -159,9 +174,9 @@ describe('SettingsController.getStatement', () => {
     expect(seen(spinner)).toMatchObject({
       bars,
       stack,
-      spinnerColours: given === 'offline' ? [] : [undefined],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 });
 
@@ -212,8 +227,8 @@ describe('SettingsController.getStatementPdf', () => {
       bars: given === 'offline' ? [offlineBar] : [],
       stack: homeStack,
       memberStored: true,
-      spinnerColours: given === 'offline' ? [] : [undefined],
     });
+    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 
   it('sends the dates and the type and writes its lists to the console', async () => {
@@ -225,6 +240,12 @@ describe('SettingsController.getStatementPdf', () => {
       ['statementtype', 'pending'],
     ]);
     expect(consoleLines()).toEqual(['[]', 'pending', 'arraylength', JSON.stringify([row]), '1']);
+  });
+
+  it('offline ends before anything is written to the console', async () => {
+    arrange(backEnd, 'get', '/StatementPDF', 'offline');
+    await new SettingsController().getStatementPdf('2024-07-01', '2024-07-31', 'pending');
+    expect(consoleLines()).toEqual([]);
   });
 
   it('tells the statement page when a flag changes, and the page clears it', async () => {
@@ -263,9 +284,9 @@ describe('SettingsController.setRating', () => {
     expect(seen(spinner)).toMatchObject({
       bars,
       stack,
-      spinnerColours: given === 'offline' ? [] : [undefined],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 });
 
@@ -280,20 +301,20 @@ describe.each<[string, (controller: SettingsController) => Promise<unknown>, boo
   [
     'updateProfile',
     (controller) =>
-      controller.updateProfile(
-        'session-token-1',
-        'Hindi',
-        'Priya',
-        'Sharma',
-        'priya@example.in',
-        'Female',
-        'Maharashtra',
-        'Pune',
-        '29',
-        '411001',
-        29,
-        'https://tamvik.page.link/r1',
-      ),
+      controller.updateProfile({
+        authtoken: 'session-token-1',
+        language: 'Hindi',
+        firstName: 'Priya',
+        lastName: 'Sharma',
+        emailId: 'priya@example.in',
+        gender: 'Female',
+        state: 'Maharashtra',
+        district: 'Pune',
+        birthdate: '29',
+        zipcode: '411001',
+        age: 29,
+        myreferralLink: 'https://tamvik.page.link/r1',
+      }),
     true,
     true,
   ],
@@ -366,9 +387,11 @@ describe.each<[string, (controller: SettingsController) => Promise<unknown>, boo
     expect(seen(spinner)).toMatchObject({
       bars,
       stack,
-      spinnerColours: withSpinner && given !== 'offline' ? [undefined] : [],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual(
+      withSpinner && given !== 'offline' ? [themeSpinner] : [],
+    );
   });
 
   it('rewrites the stored member by removing it first, then writing the new record', async () => {

@@ -3,6 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { log } from '../app/logger';
 import { storage, type Storage } from '../app/storage';
+import type { ProfileUpdate } from '../model/profile';
 import type { ReceivedStatement, StatementData } from '../model/statement';
 import type { Tutorial } from '../model/tutorial';
 import { User } from '../model/user';
@@ -117,35 +118,9 @@ export class SettingsController {
     return this.storeUpdatedMember(outcome);
   }
 
-  async updateProfile(
-    authtoken: string | undefined,
-    language: string | undefined,
-    firstName: string | undefined,
-    lastName: string | undefined,
-    emailId: string | undefined,
-    gender: string | undefined,
-    state: string | undefined,
-    district: string | undefined,
-    birthdate: string | undefined,
-    zipcode: string | undefined,
-    age: number,
-    myreferralLink: string | undefined,
-  ): Promise<User | undefined> {
+  async updateProfile(profile: ProfileUpdate): Promise<User | undefined> {
     const outcome = await guardedRequest({ spinner: true, sessionEnd: 'unconditional' }, (client) =>
-      client.updateProfile(
-        authtoken,
-        language,
-        firstName,
-        lastName,
-        emailId,
-        gender,
-        state,
-        district,
-        birthdate,
-        zipcode,
-        age,
-        myreferralLink,
-      ),
+      client.updateProfile(profile),
     );
     return this.storeUpdatedMember(outcome);
   }

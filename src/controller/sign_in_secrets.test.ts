@@ -29,20 +29,20 @@ describe('a whole sign-in', () => {
     await session.sentOtpToNumber(9123456780);
     expect(await session.verifyOtp(9123456780, '4821')).toBe(false);
     expect(
-      await session.createProfile(
-        '9123456780',
-        '4821',
-        'English',
-        'Ravi',
-        'Kumar',
-        'ravi@example.in',
-        '28',
-        'Male',
-        'Goa',
-        'North Goa',
-        '403001',
-        0,
-      ),
+      await session.createProfile({
+        mobileNumber: '9123456780',
+        otp: '4821',
+        language: 'English',
+        firstName: 'Ravi',
+        lastName: 'Kumar',
+        emailId: 'ravi@example.in',
+        birthdate: '28',
+        gender: 'Male',
+        state: 'Goa',
+        district: 'North Goa',
+        zipcode: '403001',
+        referredby: 0,
+      }),
     ).toBe(true);
     // A start reads the stored member, and a reply that cannot be read is logged.
     expect(session.isUserLoggedIn()).toBe(true);

@@ -6,6 +6,7 @@ import {
   offlineBar,
   refusal,
   seen,
+  themeSpinner,
   type Given,
 } from '../../test/controller_cases';
 import { setUpBackEnd } from '../../test/msw';
@@ -58,9 +59,9 @@ describe('WithdrawController.withdraw', () => {
       bars,
       stack: homeStack,
       memberStored,
-      spinnerColours: given === 'offline' ? [] : [undefined],
       dialogsOpen: 0,
     });
+    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 
   it('sends the amount exactly as typed', async () => {

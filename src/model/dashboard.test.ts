@@ -71,6 +71,18 @@ describe('DashBoardData', () => {
     });
   });
 
+  it('reads both balances, and every period of the deal, news and network figures', () => {
+    const data = DashBoardDataSchema.parse(dashboardJson());
+    expect([data.balance, data.pendingBalance]).toEqual(['1,250.00', '300.00']);
+    const periodsRead = (figures: Record<string, unknown> | undefined) =>
+      Object.entries(figures ?? {})
+        .filter(([, record]) => record !== undefined)
+        .map(([period]) => period);
+    expect([data.deals, data.news, data.referral].map(periodsRead)).toEqual(
+      Array(3).fill(['today', 'yesterday', 'currentMonth', 'lifetime']),
+    );
+  });
+
   it('leaves a null "TotalEarnings" unset and reads a period record with only "Today"', () => {
     const today = {
       OffersShared: 2.5,

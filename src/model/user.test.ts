@@ -51,6 +51,37 @@ describe('User', () => {
     expect(back?.emailId).toBeUndefined();
   });
 
+  it('keeps every field through a write and a read', () => {
+    const member: Required<User> = {
+      mobileNumber: '9876543210',
+      otp: '4821',
+      firstName: 'Asha',
+      lastName: 'Patil',
+      emailId: 'asha@example.in',
+      birthdate: '1995-04-12',
+      gender: 'Female',
+      state: 'Maharashtra',
+      district: 'Pune',
+      taluka: 'Haveli',
+      zipcode: '411001',
+      authtoken: 'session-1',
+      fcmToken: 'push-1',
+      deviceid: 'device-1',
+      refid: 'ref-1',
+      isError: true,
+      message: 'Welcome',
+      language: 'Marathi',
+      age: 31,
+      registrationDate: '2026-01-05',
+      myReferralId: 77,
+      referredby: 12,
+      myreferralLink: 'https://tamvik.page.link/x',
+    };
+    const written = User.toJson(member);
+    expect(Object.values(written)).not.toContain(null);
+    expect(User.fromJson(JSON.parse(JSON.stringify(written)))).toEqual(member);
+  });
+
   it.each([
     ['an age given as text', { age: '31' }],
     ['a mobile number given as a number', { mobile_number: 9876543210 }],

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sharedGroup } from '../../../test/accessibility';
 import { goOffline } from '../../../test/connectivity';
 import { watchBackKey } from '../../../test/back_key';
-import { paths, serveHome, signIn } from '../../../test/deals_back_end';
+import { paths, serveHome, signIn, skipDealsTour } from '../../../test/deals_back_end';
 import { apiBase, setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import { dashboardNewReply } from '../../../test/reply_factories';
@@ -15,6 +15,7 @@ const backEnd = setUpBackEnd();
 beforeEach(() => {
   signIn();
   serveHome(backEnd);
+  skipDealsTour();
 });
 
 const count = (path: string) => paths(backEnd).filter((p) => p === path).length;

@@ -124,6 +124,45 @@ describe('loading the deal list', () => {
     expect(count('/Deals')).toBe(asked);
   });
 
+  test.each([
+    ['is unreadable', () => new HttpResponse('not json', { status: 200 })],
+    ['fails with status 500', () => HttpResponse.json({}, { status: 500 })],
+  ])(
+    "the list's own load that %s leaves it empty while another load succeeds, until it is built again",
+    async (_case, laterAnswer) => {
+      serveHome(backEnd);
+      // The first "/Deals" request (the controller's own at registration) succeeds; the list's
+      // own and the tab's start-up load get no reply, and only after the first was taken.
+      let asked = 0;
+      let releaseLater: () => void = () => undefined;
+      const later = new Promise<void>((resolve) => {
+        releaseLater = resolve;
+      });
+      backEnd.server.use(
+        http.post(`${apiBase}/Deals`, async () => {
+          asked += 1;
+          if (asked === 1) return HttpResponse.json(newOffersReply());
+          await later;
+          return laterAnswer();
+        }),
+      );
+      await renderPage('HomeTabPage', { tabIndex: 0 });
+      await waitFor(() => expect(asked).toBe(3));
+      await waitFor(() => expect(Registry.find(OfferController).newOffers).toBeDefined());
+      await act(async () => releaseLater());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+      expect(cards()).toHaveLength(0);
+      expect(screen.getByTestId('no-deals')).toBeOnTheScreen();
+      // The empty state offers no pull-to-refresh.
+      expect(screen.queryByTestId('deal-list')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('tab', { name: 'Training' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Deals' }));
+      expect(cards()).toHaveLength(2);
+    },
+  );
+
   test('a refusal without data leaves the empty state without a pop-up', async () => {
     serveHome(backEnd, { deals: refusalReply('Server busy') });
     await renderPage('HomeTabPage', { tabIndex: 0 });

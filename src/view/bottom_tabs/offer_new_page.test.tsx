@@ -1,24 +1,70 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Animated } from 'react-native';
 import { goOffline } from '../../../test/connectivity';
+import { consoleLines } from '../../../test/console';
 import { paths, serveHome, signIn } from '../../../test/deals_back_end';
-import { setUpBackEnd } from '../../../test/msw';
+import { apiBase, setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import { gate, settleReplies } from '../../../test/controller_cases';
-import { newOffersReply, refusalReply, userReply } from '../../../test/reply_factories';
+import { dismissMessageBars, finishAnimationsAtOnce } from '../../../test/wallet_helpers';
+import {
+  newOffersReply,
+  notificationsReply,
+  refusalReply,
+  tutorialsReply,
+  userReply,
+} from '../../../test/reply_factories';
 import { createDynamicLink } from '../../app/dynamic_link';
 import { storage } from '../../app/storage';
 import { LoginController } from '../../controller/login_controller';
 import { snackBars } from '../../navigation/message_bars';
+import { navigationRef } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { englishTourTexts, hindiTourTexts, marathiTourTexts } from './offer_new_page';
 
 const backEnd = setUpBackEnd();
+
+// Written out here, so that a change to the page's own texts shows.
+const hindi = [
+  'इस बटन पर क्लिक कर के आप डील्स और न्यूज की भाषा बदल सकते हैं। बेहतर है यहांँ पे आप अपनी मातृभाषा का चयन करें।',
+  'इस स्वरूप में आपको अलग अलग तरह की डील्स दिखेंगी। डिटेल्स पे क्लिक कर के हर एक डील का विवरण, पेआउट और कितनी डील्स कन्व्हर्ट हुई हैं, अर्निंग कितनी हुई है, यह जानकारी पा सकते हैं।',
+];
+const marathi = [
+  'या बटनावर क्लिक करून तुम्ही डील्स आणि न्यूजची भाषा बदलू शकता. शक्यतो येथे तुमची मातृभाषाच निवडा',
+  'या स्वरूपात तुम्ही वेगवेगळ्या प्रकारच्या डील्स दिसतील.  डिटेल्स वर क्लिक करून प्रत्येक डील विषयी सविस्तर माहिती, पेआउट, किती डील्स कन्व्हर्ट झाल्यात, अर्निंग किती झाली याविषयी माहिती घेऊ शकता',
+];
 
 const count = (path: string) => paths(backEnd).filter((p) => p === path).length;
 const login = () => Registry.find(LoginController);
 
 /** Waits past the tour's start delay. */
 const afterTourDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+
+/** Holds every reply to a path until the returned release is called. */
+function holdReplies(method: 'get' | 'post', path: string, body: object) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = 0;
+  backEnd.server.use(
+    http[method](apiBase + path, async () => {
+      asked += 1;
+      await held;
+      return HttpResponse.json(body);
+    }),
+  );
+  return { release: () => act(async () => release()), asked: () => asked };
+}
+
+/** Lets replies and renders run on while timers stand still. */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+const versionChecks = () => consoleLines().filter((line) => line === 'version check').length;
 
 describe('the app bar of the Deals tab', () => {
   beforeEach(() => {
@@ -32,9 +78,13 @@ describe('the app bar of the Deals tab', () => {
     ['Notifications', 'NotificationPage'],
     ['Settings', 'SettingPage'],
   ])('%s opens %s', async (label, page) => {
+    // The notifications page loads its list as it opens.
+    if (page === 'NotificationPage') backEnd.reply('get', '/Notifications', notificationsReply());
     await renderPage('HomeTabPage', { tabIndex: 0 });
     await fireEvent.press(screen.getByLabelText(label));
     expect(stack()).toEqual(['HomeTabPage', page]);
+    if (page === 'NotificationPage')
+      expect(await screen.findByText('New deal: Kotak 811')).toBeOnTheScreen();
   });
 
   test('the deal page takes the height of the body, so its list scrolls inside it', async () => {
@@ -51,6 +101,34 @@ describe('the app bar of the Deals tab', () => {
     await waitFor(() => expect(count('/Tutorials')).toBe(1));
     await fireEvent.press(screen.getByLabelText('Tutorials'));
     await waitFor(() => expect(stack()).toEqual(['HomeTabPage', 'TutorialPage']));
+  });
+
+  test.each([
+    ['the list is already held', () => undefined, tutorialsReply()],
+    ['the server refuses', () => backEnd.reply('get', '/Tutorials', refusalReply('Busy')), null],
+    ['the phone is offline', goOffline, null],
+    ['the reply is unreadable', () => backEnd.replyText('get', '/Tutorials', '<html>'), null],
+  ])('Tutorials opens the tutorial page when %s', async (_case, afterStart, startList) => {
+    finishAnimationsAtOnce();
+    if (startList) backEnd.reply('get', '/Tutorials', startList);
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(count('/Tutorials')).toBe(1));
+    afterStart();
+    await fireEvent.press(screen.getByLabelText('Tutorials'));
+    await waitFor(() => expect(stack()).toEqual(['HomeTabPage', 'TutorialPage']));
+    await dismissMessageBars();
+    jest.mocked(Animated.timing).mockRestore();
+  });
+
+  test('every build of the page starts the update check, not only the first', async () => {
+    storage.remove('offerDone');
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await screen.findByText(englishTourTexts[0], {}, { timeout: 3000 });
+    const before = versionChecks();
+    expect(before).toBeGreaterThan(0);
+    // Ending the tour redraws the page.
+    await fireEvent.press(screen.getByLabelText('Close tour'));
+    await waitFor(() => expect(versionChecks()).toBeGreaterThan(before));
   });
 });
 
@@ -96,6 +174,23 @@ describe('the deal-language menu', () => {
       expect(screen.queryByText('Marathi')).toBeNull();
     },
   );
+
+  test('the new home screen waits for the answer to the language update', async () => {
+    const update = holdReplies('post', '/UpdateProfile', userReply({ language: 'Hindi' }));
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(count('/Deals')).toBeGreaterThan(0));
+    const homeKey = () => navigationRef.getRootState()?.routes[0]?.key;
+    const firstHome = homeKey();
+    await choose('Hindi');
+    await waitFor(() => expect(update.asked()).toBe(1));
+    await settle();
+    expect(homeKey()).toBe(firstHome);
+    expect(login().user.language).toBe('English');
+    await update.release();
+    await waitFor(() => expect(homeKey()).not.toBe(firstHome));
+    expect(stack()).toEqual(['HomeTabPage']);
+    await waitFor(() => expect(login().user.language).toBe('Hindi'));
+  });
 
   test('offline: "No Internet Connected", then the new home screen in the chosen language', async () => {
     await renderPage('HomeTabPage', { tabIndex: 0 });
@@ -245,6 +340,27 @@ describe('the guided tour', () => {
     expect(await screen.findByText(englishTourTexts[0], {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 
+  test('starts 500 ms after the first deal card is shown, not sooner', async () => {
+    signIn({ language: 'English' });
+    serveHome(backEnd);
+    const deals = holdReplies('post', '/Deals', newOffersReply());
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(deals.asked()).toBeGreaterThan(0));
+    // From here on only the test moves the clock; replies and renders still run.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await deals.release();
+    for (let turn = 0; turn < 20 && screen.queryAllByTestId('deal-card').length === 0; turn++)
+      await settle();
+    expect(screen.queryAllByTestId('deal-card').length).toBeGreaterThan(0);
+    await act(async () => jest.advanceTimersByTime(490));
+    await settle();
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(20));
+    await settle();
+    expect(screen.getByTestId('tour-overlay')).toBeOnTheScreen();
+    expect(screen.getByText(englishTourTexts[0])).toBeOnTheScreen();
+  });
+
   test('a deal list without deals gives no tour', async () => {
     signIn({ language: 'English' });
     serveHome(backEnd, { deals: newOffersReply({ ConversionOffersList: [] }) });
@@ -256,11 +372,11 @@ describe('the guided tour', () => {
 
   test.each([
     ['English', englishTourTexts],
-    ['Hindi', hindiTourTexts],
-    ['Marathi', marathiTourTexts],
-    ['english', marathiTourTexts],
-    ['', marathiTourTexts],
-    [null, marathiTourTexts],
+    ['Hindi', hindi],
+    ['Marathi', marathi],
+    ['english', marathi],
+    ['', marathi],
+    [null, marathi],
   ])('member language %j gives its texts', async (language, texts) => {
     signIn({ language });
     serveHome(backEnd);
@@ -272,6 +388,13 @@ describe('the guided tour', () => {
 });
 
 describe('the tour texts', () => {
+  test.each([
+    ['Hindi', hindiTourTexts, hindi],
+    ['Marathi', marathiTourTexts, marathi],
+  ])('the %s texts are exactly these', (_language, texts, expected) => {
+    expect(texts).toEqual(expected);
+  });
+
   test('are kept exactly, the Marathi ones without a closing full stop', () => {
     expect(marathiTourTexts[1]).toContain('दिसतील.  डिटेल्स');
     for (const text of marathiTourTexts) expect(text.endsWith('.')).toBe(false);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { LoginController } from '../../controller/login_controller';
 import { storage } from '../../app/storage';
 import { AppColors } from '../../app/theme';
@@ -9,6 +10,7 @@ import {
   installMobileEmailNative,
   removeMobileEmailNative,
 } from '../../../test/mobile_email_native';
+import { serveHome } from '../../../test/deals_back_end';
 import { envelope, setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import { userJson } from '../../../test/reply_factories';
@@ -82,8 +84,15 @@ async function submit() {
 }
 
 function sentBody(): Record<string, unknown> {
-  expect(backEnd.requests).toHaveLength(1);
-  return JSON.parse(backEnd.requests[0]?.bodyText ?? '') as Record<string, unknown>;
+  const sent = backEnd.requests.filter((request) => request.path === '/Login');
+  expect(sent).toHaveLength(1);
+  return JSON.parse(sent[0]?.bodyText ?? '') as Record<string, unknown>;
+}
+
+/** The profile is created, and the home screen that opens then loads its own data. */
+function answerCreation() {
+  serveHome(backEnd);
+  backEnd.reply('post', '/Login', envelope(true, 'Profile created', userJson()));
 }
 
 describe('CreateProfilePage checks', () => {
@@ -183,7 +192,7 @@ describe('CreateProfilePage e-mail pick', () => {
 
 describe('CreateProfilePage Submit', () => {
   it('sends the whole profile and opens the home screen over the form', async () => {
-    backEnd.reply('post', '/Login', envelope(true, 'Profile created', userJson()));
+    answerCreation();
     login.setReferalid(10452);
     await openForm();
     await fillTexts({ 'First Name': '   ' });
@@ -216,7 +225,7 @@ describe('CreateProfilePage Submit', () => {
   });
 
   it('sends null for the choices left empty and 0 without a referral link', async () => {
-    backEnd.reply('post', '/Login', envelope(true, 'Profile created', userJson()));
+    answerCreation();
     await openForm();
     await fillTexts();
     await submit();
@@ -263,4 +272,44 @@ describe('CreateProfilePage first name', () => {
     expect(firstName.props.placeholderTextColor).toBe(AppColors.hint);
     expect(screen.getByLabelText('Last Name').props.placeholderTextColor).toBe(AppColors.hint);
   });
+});
+
+describe('CreateProfilePage keyboards', () => {
+  // The test double of the text input shares one `focus` among all inputs: each call's `this`
+  // tells which field took the focus.
+  const focused = () =>
+    jest
+      .mocked(TextInput.prototype.focus)
+      .mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel);
+  let dismiss: jest.SpiedFunction<typeof Keyboard.dismiss>;
+  beforeEach(() => {
+    dismiss = jest.spyOn(Keyboard, 'dismiss');
+  });
+  afterEach(() => dismiss.mockRestore());
+
+  test.each([
+    ['First Name', ['email-address', undefined, undefined, 'next', 'submit'], 'Last Name'],
+    ['Last Name', [undefined, undefined, undefined, 'next', 'submit'], 'Email ID'],
+    ['Email ID', [undefined, undefined, 'none', 'next', 'submit'], 'Age'],
+    ['Age', ['number-pad', 'numeric', undefined, 'next', 'submit'], 'PIN Code'],
+    ['PIN Code', ['number-pad', 'numeric', undefined, 'done', undefined], undefined],
+  ])(
+    '%s has its own keyboard, and its return key moves the focus on',
+    async (label, keys, next) => {
+      await openForm();
+      const input = screen.getByLabelText(label);
+      const { keyboardType, inputMode, autoCapitalize, returnKeyType, submitBehavior } =
+        input.props;
+      expect([keyboardType, inputMode, autoCapitalize, returnKeyType, submitBehavior]).toEqual(
+        keys,
+      );
+
+      jest.mocked(TextInput.prototype.focus).mockClear();
+      dismiss.mockClear();
+      await fireEvent(input, 'submitEditing');
+      // The last field closes the keyboard instead.
+      expect(focused()).toEqual(next === undefined ? [] : [next]);
+      expect(dismiss).toHaveBeenCalledTimes(next === undefined ? 1 : 0);
+    },
+  );
 });

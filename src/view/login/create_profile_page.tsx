@@ -17,35 +17,70 @@ import { AppColors } from '../../app/theme';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
 import { HeightImage } from '../widgets/height_image';
-import { _CreateProfilePageState } from './create_profile_state';
-import { DropDownField, HalfRow, OutlinedTextField } from './profile_fields';
+import { createProfileForm } from './create_profile_state';
+import { OutlinedTextField, type OutlinedTextFieldProps } from './profile_fields';
+import { ProfileFormRows, type ProfileTextField, type ShownText } from './profile_form_rows';
 
 const personImage = 'assets/images/rounded_person.png';
 
-/** The form's text fields in focus order, each taking the focus from the one before. */
-type FieldName = 'firstName' | 'lastName' | 'email' | 'age' | 'pinCode';
+/** Each text field's own keyboard and return key. */
+const fieldKeys: Record<ProfileTextField, Partial<OutlinedTextFieldProps>> = {
+  firstName: { emailKeyboard: true, returnKeyType: 'next', submitBehavior: 'submit' },
+  lastName: { returnKeyType: 'next', submitBehavior: 'submit' },
+  email: { autoCapitalize: 'none', returnKeyType: 'next', submitBehavior: 'submit' },
+  age: {
+    keyboardType: 'number-pad',
+    inputMode: 'numeric',
+    returnKeyType: 'next',
+    submitBehavior: 'submit',
+  },
+  pinCode: { keyboardType: 'number-pad', inputMode: 'numeric', returnKeyType: 'done' },
+};
+/** Where each return key moves the focus; the last one closes the keyboard. */
+const nextField: Partial<Record<ProfileTextField, ProfileTextField>> = {
+  firstName: 'lastName',
+  lastName: 'email',
+  email: 'age',
+  age: 'pinCode',
+};
 
 export const CreateProfilePage = observer(function CreateProfilePage(
   _: PageProps<'CreateProfilePage'>,
 ) {
   const [state] = useState(() => {
-    const created = new _CreateProfilePageState();
+    const created = createProfileForm();
     created.start();
     return created;
   });
-  const fields = useRef<Partial<Record<FieldName, NativeTextInput | null>>>({});
-  const focus = (name: FieldName) => () => fields.current[name]?.focus();
-  const keep = (name: FieldName) => (input: NativeTextInput | null) => {
+  const fields = useRef<Partial<Record<ProfileTextField, NativeTextInput | null>>>({});
+  const keep = (name: ProfileTextField) => (input: NativeTextInput | null) => {
     fields.current[name] = input;
-  };
-  // A drop-down choice first takes the focus away from the text fields.
-  const choosing = (choose: (item: string) => void) => (item: string) => {
-    Keyboard.dismiss();
-    choose(item);
   };
   useEffect(() => () => Keyboard.dismiss(), []);
 
-  const { messages, choice } = state;
+  const setters: Record<ProfileTextField, (text: string) => void> = {
+    firstName: state.setFirstName,
+    lastName: state.setLastName,
+    email: state.setEmail,
+    age: state.setAge,
+    pinCode: state.setPinCode,
+  };
+  const textField = (name: ProfileTextField, shown: ShownText) => {
+    const next = nextField[name];
+    return (
+      <OutlinedTextField
+        ref={keep(name)}
+        {...shown}
+        onChangeText={setters[name]}
+        {...(name === 'email' && { onTap: () => void state.pickEmail() })}
+        {...fieldKeys[name]}
+        onSubmitEditing={() =>
+          next === undefined ? Keyboard.dismiss() : fields.current[next]?.focus()
+        }
+      />
+    );
+  };
+
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
@@ -56,96 +91,11 @@ export const CreateProfilePage = observer(function CreateProfilePage(
         <View style={{ height: h(3) }} />
         <Text style={styles.heading}>Create Account</Text>
         <View style={{ height: h(3) }} />
-        <OutlinedTextField
-          ref={keep('firstName')}
-          hint="First Name"
-          value={state.firstNameText}
-          onChangeText={state.setFirstName}
-          message={messages.firstName}
-          emailKeyboard
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={focus('lastName')}
-        />
-        <View style={styles.gap} />
-        <OutlinedTextField
-          ref={keep('lastName')}
-          hint="Last Name"
-          value={state.lastNameText}
-          onChangeText={state.setLastName}
-          message={messages.lastName}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={focus('email')}
-        />
-        <View style={styles.gap} />
-        <OutlinedTextField
-          ref={keep('email')}
-          hint="Email ID"
-          value={state.emailController}
-          onChangeText={state.setEmail}
-          onTap={() => void state.pickEmail()}
-          message={messages.email}
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={focus('age')}
-        />
-        <View style={styles.gap} />
-        <HalfRow
-          left={
-            <OutlinedTextField
-              ref={keep('age')}
-              hint="Age"
-              value={state.ageController}
-              onChangeText={state.setAge}
-              message={messages.age}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={focus('pinCode')}
-            />
-          }
-          right={
-            <DropDownField
-              hint="Gender"
-              items={state.genderList}
-              value={state.selectedGender}
-              onChange={choosing(state.chooseGender)}
-            />
-          }
-        />
-        <View style={styles.gap} />
-        <DropDownField
-          hint="State"
-          items={choice.stateNames}
-          value={choice.selectedState}
-          onChange={choosing(state.chooseState)}
-        />
-        <View style={styles.gap} />
-        <HalfRow
-          left={
-            <DropDownField
-              hint="District"
-              items={choice.districtNames}
-              value={choice.selectedDistrict}
-              onChange={choosing(state.chooseDistrict)}
-            />
-          }
-          right={
-            <OutlinedTextField
-              ref={keep('pinCode')}
-              hint="PIN Code"
-              value={state.pinCodeText}
-              onChangeText={state.setPinCode}
-              message={messages.pinCode}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              returnKeyType="done"
-              onSubmitEditing={() => Keyboard.dismiss()}
-            />
-          }
+        {/* A drop-down choice first takes the focus away from the text fields. */}
+        <ProfileFormRows
+          form={state}
+          textField={textField}
+          beforeChoice={() => Keyboard.dismiss()}
         />
         <View style={{ height: h(2) }} />
         {/* Room to scroll the last row clear of the Submit button. */}
@@ -167,7 +117,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: w(4) },
   centred: { alignItems: 'center' },
   heading: { textAlign: 'center', fontWeight: '600', fontSize: t(2.6), color: AppColors.black },
-  gap: { height: h(2) },
   submit: {
     position: 'absolute',
     left: 0,

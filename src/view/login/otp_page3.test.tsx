@@ -5,6 +5,7 @@ import { snackBars } from '../../navigation/message_bars';
 import { Registry } from '../../navigation/registry';
 import { goOffline } from '../../../test/connectivity';
 import { consoleLines } from '../../../test/console';
+import { serveHome } from '../../../test/deals_back_end';
 import { envelope, setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 
@@ -30,6 +31,7 @@ function answerVerification(verification: JsonBodyType) {
 
 function sentCodes(): string[] {
   return backEnd.requests
+    .filter((request) => request.path === '/Login')
     .map((request) => JSON.parse(request.bodyText) as { OTP?: string })
     .flatMap((body) => (body.OTP === undefined ? [] : [body.OTP]));
 }
@@ -90,6 +92,8 @@ describe('OtpPage3', () => {
       ['CreateProfilePage'],
     ],
   ])('%s, with no way back', async (_, verification, pages) => {
+    // The home screen loads its own data.
+    if (pages[0] === 'HomeTabPage') serveHome(backEnd);
     answerVerification(verification);
     await openPage();
     await press(1, 2, 3, 4);

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { JsonBodyType } from 'msw';
 import { settleReplies } from '../../../test/controller_cases';
-import { serveHome } from '../../../test/deals_back_end';
+import { goOffline } from '../../../test/connectivity';
+import { serveHome, skipDealsTour } from '../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import {
@@ -34,6 +35,7 @@ const { reply, requests } = backEnd;
 // The home screen some of these journeys reach loads its own data.
 beforeEach(() => serveHome(backEnd));
 beforeEach(finishAnimationsAtOnce);
+beforeEach(skipDealsTour);
 afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
 const sent = (method: string, path: string) =>
@@ -98,6 +100,43 @@ describe('AddBankAccountPage', () => {
     reply('post', '/BankDetails', json(refusalReply('Invalid IFSC code')));
     await submit();
     expect(screen.queryByText('Account number does not match')).toBeNull();
+  });
+
+  test.each([
+    ['Account Holder name', 'default', false, 'next'],
+    ['Bank name', 'default', false, 'next'],
+    ['Account Number', 'numeric', true, 'next'],
+    ['Confirm Account Number', 'numeric', false, 'next'],
+    ['IFSC Code', 'default', false, 'done'],
+  ])(
+    '"%s": %s keyboard, characters hidden %s, action key "%s"',
+    async (hint, keyboard, hidden, actionKey) => {
+      await openForm();
+      const input = screen.getByLabelText(hint);
+      expect(input.props.keyboardType ?? 'default').toBe(keyboard);
+      expect(input.props.secureTextEntry ?? false).toBe(hidden);
+      expect(input.props.returnKeyType).toBe(actionKey);
+    },
+  );
+
+  test.each([
+    ['the phone is offline', () => goOffline(), [['Alert', 'No Internet Connected']]],
+    [
+      'the registration gets no readable reply',
+      () => backEnd.replyText('post', '/BankDetails', '<html>Bad gateway</html>'),
+      [],
+    ],
+  ])('ends on the form when %s', async (_case, withoutAnswer, bars) => {
+    await openForm();
+    await fill(typed);
+    withoutAnswer();
+    await submit();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(messageBars()).toEqual(bars);
+    expect(stack()).toEqual(['HomeTabPage', 'AddBankAccountPage']);
+    expect(screen.queryByText('Account Verified!')).toBeNull();
+    expect(sent('GET', '/BankDetails')).toEqual([]);
+    expect(screen.getByLabelText('IFSC Code').props.value).toBe('SBIN0001234');
   });
 
   it('starts empty even when an account is held', async () => {

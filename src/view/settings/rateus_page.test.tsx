@@ -8,6 +8,7 @@ import { Navigation } from '../../navigation/navigation_service';
 import { sharedGroup } from '../../../test/accessibility';
 import { consoleLines } from '../../../test/console';
 import { goOffline } from '../../../test/connectivity';
+import { serveHome } from '../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../test/msw';
 import { reply } from '../../../test/reply_factories';
 import { renderPage, stack } from '../../../test/render';
@@ -176,6 +177,9 @@ describe('RateusPage Submit', () => {
 });
 
 describe('ThankYouPage', () => {
+  // The home screen it opens loads its own data.
+  beforeEach(() => serveHome(backEnd));
+
   it('replaces the whole stack with the home screen on its Deals tab after 2 seconds', async () => {
     jest.useFakeTimers();
     await openRating();

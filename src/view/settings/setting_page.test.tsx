@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Animated } from 'react-native';
 import { Settings } from '../../app/settings';
 import { storage } from '../../app/storage';
 import { BankAccountController } from '../../controller/bank_account_controller';
@@ -23,6 +24,7 @@ import {
 } from '../../../test/reply_factories';
 import { renderPage, stack } from '../../../test/render';
 import { shownSnackBars, signInMember } from '../../../test/signed_in_member';
+import { dismissMessageBars, finishAnimationsAtOnce } from '../../../test/wallet_helpers';
 
 const backEnd = setUpBackEnd();
 
@@ -146,6 +148,36 @@ describe('SettingPage', () => {
       await waitFor(() => expect(shownSnackBars()).toEqual([['Alert', 'No Internet Connected']]));
       expect(stack()).toEqual(['SupportPage2', 'SettingPage']);
     });
+
+    it.each([
+      ['found an account', 'ViewBankAccountDetails', bankDetailsReply()],
+      [
+        'found none',
+        'AddBankAccountPage',
+        reply(bankAccountJson({ AccountNumber: null }), { status: false, message: 'Not found' }),
+      ],
+    ] as const)(
+      'offline after an earlier check %s: follows that answer and opens %s',
+      async (_case, page, earlierAnswer) => {
+        finishAnimationsAtOnce();
+        backEnd.reply('get', '/BankDetails', earlierAnswer);
+        await tap('Add/Edit Bank Account');
+        await waitFor(() => expect(stack()).toEqual(['SupportPage2', 'SettingPage', page]));
+        await act(async () => Navigation.pop());
+
+        goOffline();
+        await userEvent.press(
+          within(screen.getByTestId('page-SettingPage')).getByText('Add/Edit Bank Account'),
+        );
+        await waitFor(() => expect(shownSnackBars()).toEqual([['Alert', 'No Internet Connected']]));
+        await waitFor(() => expect(stack()).toEqual(['SupportPage2', 'SettingPage', page]));
+        expect(backEnd.requests.filter((request) => request.path === '/BankDetails')).toHaveLength(
+          1,
+        );
+        await dismissMessageBars();
+        jest.mocked(Animated.timing).mockRestore();
+      },
+    );
 
     it('opens nothing over the phone-number page when the session has ended', async () => {
       // An earlier check found the account.

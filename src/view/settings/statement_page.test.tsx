@@ -15,7 +15,7 @@ import {
   signInMember,
 } from '../../../test/wallet_helpers';
 import { SettingsController } from '../../controller/settings_controller';
-import { ReceivedStatementSchema } from '../../model/statement';
+import { PendingStatementSchema, ReceivedStatementSchema } from '../../model/statement';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
 import { creditColor, debitColor } from './statement_rows';
@@ -212,6 +212,56 @@ describe('StatementPage', () => {
     await openDates(0);
     expect(within(screen.getByLabelText('From')).getByText('Start Date')).toBeOnTheScreen();
   });
+
+  it.each(['SAVE', 'CANCEL'])(
+    'keeps the From date after "%s": a later To date before it is still refused',
+    async (button) => {
+      await loadStatement();
+      await openPage();
+      await openDates(0);
+      await pickDay('From', new Date(2024, 2, 20));
+      await fireEvent.press(screen.getByText(button));
+      expect(screen.queryByText('Select Dates')).toBeNull();
+
+      await openDates(0);
+      await pickDay('To', new Date(2024, 2, 19));
+      expect(messageBars()).toEqual([['Error', 'Initial date is should be before end date']]);
+      expect(within(screen.getByLabelText('To')).getByText('End date')).toBeOnTheScreen();
+      expect(rangeRequests()).toEqual([]);
+    },
+  );
+
+  it.each([
+    [0, 'Transactions', 'calenderListOnReceived', 'Bank transfer', 'Groww'],
+    [1, 'Pending', 'calenderListOnPending', 'Upstox', 'Zerodha'],
+  ] as const)(
+    'the header of tab %i (%s) clears only its own flag',
+    async (index, _name, ownFlag, fullRow, otherFilteredRow) => {
+      await loadStatement();
+      runInAction(() => {
+        settings.calenderListOnReceived = true;
+        settings.calenderListOnPending = true;
+        settings.receivedCalenderList = [
+          ReceivedStatementSchema.parse(statementRowJson({ ServiceProvider: 'Zerodha' })),
+        ];
+        settings.pendingCalenderList = [
+          PendingStatementSchema.parse(statementRowJson({ ServiceProvider: 'Groww' })),
+        ];
+      });
+      await openPage();
+      await fireEvent.press(screen.getAllByText('Last 10 Transactions')[index]!);
+      expect({
+        calenderListOnReceived: settings.calenderListOnReceived,
+        calenderListOnPending: settings.calenderListOnPending,
+      }).toEqual({
+        calenderListOnReceived: ownFlag !== 'calenderListOnReceived',
+        calenderListOnPending: ownFlag !== 'calenderListOnPending',
+      });
+      // Its own tab shows the full list; the other tab keeps its filtered one.
+      expect(await screen.findByText(fullRow)).toBeOnTheScreen();
+      expect(screen.getByText(otherFilteredRow)).toBeOnTheScreen();
+    },
+  );
 
   it('keeps the date dialog closed without a date when the picker is cancelled', async () => {
     await loadStatement();

@@ -11,6 +11,7 @@ import {
   installMobileEmailNative,
   removeMobileEmailNative,
 } from '../../../test/mobile_email_native';
+import { serveHome } from '../../../test/deals_back_end';
 import { envelope, setUpBackEnd } from '../../../test/msw';
 import { renderPage, stack } from '../../../test/render';
 import { userJson, type JsonObject } from '../../../test/reply_factories';
@@ -69,9 +70,19 @@ function chosenLanguages(): string[] {
   return languages.filter((name) => screen.queryByRole('radio', { name, checked: true }));
 }
 
+/** A save that succeeds with `member`, and the loads of the home screen that opens after it. */
+function answerSave(member: JsonObject, message = 'Saved') {
+  serveHome(backEnd);
+  backEnd.reply('post', '/UpdateProfile', envelope(true, message, member));
+}
+
+function profileSaves() {
+  return backEnd.requests.filter((request) => request.path === '/UpdateProfile');
+}
+
 function sentBody(): Record<string, unknown> {
-  expect(backEnd.requests).toHaveLength(1);
-  return JSON.parse(backEnd.requests[0]?.bodyText ?? '') as Record<string, unknown>;
+  expect(profileSaves()).toHaveLength(1);
+  return JSON.parse(profileSaves()[0]?.bodyText ?? '') as Record<string, unknown>;
 }
 
 describe('UpdateProfile start', () => {
@@ -106,7 +117,7 @@ describe('UpdateProfile start', () => {
     ['a district of another state', { state: 'Bihar', district: 'Pune' }],
   ])('with %s shows the hints and sends the stored values back', async (_, stored) => {
     signIn(stored);
-    backEnd.reply('post', '/UpdateProfile', envelope(true, 'Saved', userJson(stored)));
+    answerSave(userJson(stored));
     await openForm();
     expect(shownIn('District')).toBe('District');
     if (stored.state !== 'Bihar') {
@@ -126,11 +137,11 @@ describe('UpdateProfile start', () => {
     [{ gender: 'mAlE' }, 'Male'],
   ])('shows the stored gender of %j as %p and sends that', async (stored, shown) => {
     signIn(stored);
-    backEnd.reply('post', '/UpdateProfile', envelope(true, 'Saved', userJson()));
+    answerSave(userJson());
     await openForm();
     expect(shownIn('Gender')).toBe(shown);
     await save();
-    await waitFor(() => expect(backEnd.requests).toHaveLength(1));
+    await waitFor(() => expect(stack()).toEqual(['HomeTabPage']));
     expect(sentBody().gender).toBe(shown);
   });
 });
@@ -139,7 +150,7 @@ describe('UpdateProfile Save', () => {
   it('sends the whole profile with the choices made, and starts afresh on the home screen', async () => {
     signIn({ birthdate: '29 ', language: 'Tamil' });
     const saved = userJson({ state: 'Uttarakhand ', district: 'Almora', language: 'Marathi' });
-    backEnd.reply('post', '/UpdateProfile', envelope(true, 'Profile updated', saved));
+    answerSave(saved, 'Profile updated');
     installMobileEmailNative(async () => 'priya@gmail.com');
     await openForm();
     expect(chosenLanguages()).toEqual([]);
@@ -181,10 +192,10 @@ describe('UpdateProfile Save', () => {
 
   it('sends a stored language that has no button unchanged', async () => {
     signIn({ language: 'Tamil', myreferralLink: null });
-    backEnd.reply('post', '/UpdateProfile', envelope(true, 'Saved', userJson()));
+    answerSave(userJson());
     await openForm();
     await save();
-    await waitFor(() => expect(backEnd.requests).toHaveLength(1));
+    await waitFor(() => expect(stack()).toEqual(['HomeTabPage']));
     expect(sentBody()).toMatchObject({ language: 'Tamil', myreferralLink: null });
   });
 

@@ -9,8 +9,9 @@ import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
-import { DropDownField, FixedTextField, HalfRow } from '../login/profile_fields';
-import { _UpdateProfileState, languageButtons } from './update_profile_state';
+import { FixedTextField } from '../login/profile_fields';
+import { ProfileFormRows } from '../login/profile_form_rows';
+import { languageButtons, updateProfileForm } from './update_profile_state';
 
 const grey = '#9E9E9E';
 
@@ -44,64 +45,28 @@ function AppBar() {
 
 export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'UpdateProfile'>) {
   const [state] = useState(() => {
-    const created = new _UpdateProfileState();
+    const created = updateProfileForm();
     created.start();
     return created;
   });
-  const { messages, choice } = state;
   return (
     <SafeAreaView style={styles.page}>
       <AppBar />
       <ScrollView contentContainerStyle={styles.form}>
         <View style={{ height: h(1) }} />
         <View style={{ height: h(2) }} />
-        <FixedTextField
-          hint="First Name"
-          value={state.firstNameText}
-          message={messages.firstName}
-        />
-        <View style={styles.gap} />
-        <FixedTextField hint="Last Name" value={state.lastNameText} message={messages.lastName} />
-        <View style={styles.gap} />
-        <FixedTextField
-          hint="Email ID"
-          value={state.emailController}
-          message={messages.email}
-          onTap={() => void state.pickEmail()}
-          tapLabel="Choose Email ID"
-        />
-        <View style={styles.gap} />
-        <HalfRow
-          left={<FixedTextField hint="Age" value={state.ageController} message={messages.age} />}
-          right={
-            <DropDownField
-              hint="Gender"
-              items={state.genderList}
-              value={state.selectedGender}
-              onChange={state.chooseGender}
+        {/* Nothing can be typed here: only the e-mail address changes, by the device's pick. */}
+        <ProfileFormRows
+          form={state}
+          textField={(name, shown) => (
+            <FixedTextField
+              {...shown}
+              {...(name === 'email' && {
+                onTap: () => void state.pickEmail(),
+                tapLabel: 'Choose Email ID',
+              })}
             />
-          }
-        />
-        <View style={styles.gap} />
-        <DropDownField
-          hint="State"
-          items={choice.stateNames}
-          value={choice.selectedState}
-          onChange={state.chooseState}
-        />
-        <View style={styles.gap} />
-        <HalfRow
-          left={
-            <DropDownField
-              hint="District"
-              items={choice.districtNames}
-              value={choice.selectedDistrict}
-              onChange={state.chooseDistrict}
-            />
-          }
-          right={
-            <FixedTextField hint="PIN Code" value={state.pinCodeText} message={messages.pinCode} />
-          }
+          )}
         />
         <View style={{ height: h(2) }} />
         <View style={{ height: h(2.5) }} />
@@ -113,14 +78,14 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
           accessibilityLabel="Choose Your Mother Tongue"
         >
           {languageButtons.map(({ label, value }) => {
-            const chosen = state.selectedLanguage === value;
+            const chosen = state.mode.selectedLanguage === value;
             return (
               <Pressable
                 key={value}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
                 aria-checked={chosen}
-                onPress={() => state.chooseLanguage(value)}
+                onPress={() => state.mode.chooseLanguage(value)}
                 style={[styles.language, chosen && styles.chosenLanguage]}
               >
                 <Text style={[styles.languageText, chosen && styles.chosenLanguageText]}>
@@ -134,7 +99,7 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
         <View style={styles.centred}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void state.save()}
+            onPress={() => void state.submit()}
             style={styles.save}
           >
             <Text style={styles.saveText}>Save</Text>
@@ -159,7 +124,6 @@ const styles = StyleSheet.create({
   barIcon: { color: AppColors.white, fontSize: 24 },
   title: { color: AppColors.white, fontWeight: '600', fontSize: t(2.3) },
   form: { paddingHorizontal: w(4) },
-  gap: { height: h(2) },
   centred: { alignItems: 'center' },
   languageHeading: { textAlign: 'center', color: grey, fontWeight: '600', fontSize: t(2.2) },
   languages: { flexDirection: 'row', justifyContent: 'center', gap: w(3) },

@@ -1,29 +1,15 @@
-// What the profile update form holds and does: the stored member's fields, the choices the
-// member may change (e-mail by the device's pick, gender, state, district, language), and Save.
-import { makeAutoObservable, observable } from 'mobx';
-import { MobileEmailSuggest } from '../../../modules/mobile_email_suggest';
+// What the profile update form does of its own: it starts with the stored member, holds the
+// mother tongue and the stored birth date, and Save sends the whole profile and starts afresh
+// on the home screen.
+import { makeAutoObservable } from 'mobx';
 import { log } from '../../app/logger';
 import { LoginController } from '../../controller/login_controller';
 import { SettingsController } from '../../controller/settings_controller';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
-import {
-  ageFromText,
-  genderList,
-  genderShownFor,
-  passes,
-  profileMessages,
-  type ProfileMessages,
-} from '../login/profile_checks';
-import {
-  chooseDistrict,
-  chooseState,
-  loadStates,
-  newStateDistrictChoice,
-  parseStateDistrictTable,
-  restoreStoredChoice,
-  type StateDistrictChoice,
-} from '../login/state_district_list';
+import { ageFromText, genderShownFor } from '../login/profile_checks';
+import { ProfileFormState, type ProfileFormMode } from '../login/profile_form_state';
+import { restoreStoredChoice } from '../login/state_district_list';
 
 /** The member's languages, as the buttons show them and as they are sent. */
 export const languageButtons = [
@@ -32,121 +18,69 @@ export const languageButtons = [
   { label: 'English', value: 'English' },
 ] as const;
 
-/**
- * A stored value the member has none of goes back to the back end as null: the REST client
- * writes an unset value so, while the controller's signature only names texts.
- */
-
-export class _UpdateProfileState {
+export class UpdateProfileMode implements ProfileFormMode {
   readonly settingsController: SettingsController = Registry.put(new SettingsController());
   readonly loginController: LoginController = Registry.find(LoginController);
-  // The fields without controllers of their own start with the stored texts.
-  readonly firstNameText: string;
-  readonly lastNameText: string;
-  readonly pinCodeText: string;
-  emailController = '';
-  ageController = '';
   birthdateController = '';
   selectedLanguage: string | undefined = 'English';
-  messages: ProfileMessages = {};
-  // Shallow: the district list is the table entry's own list, never a copy.
-  readonly choice: StateDistrictChoice = observable(newStateDistrictChoice(), {}, { deep: false });
-  readonly genderList = genderList;
-  selectedGender: string | undefined = undefined;
-  enteredFirstName: string | undefined = undefined;
-  enteredLastName: string | undefined = undefined;
-  enteredEmailId: string | undefined = undefined;
-  enteredPinCode: string | undefined = undefined;
 
   constructor() {
-    const user = this.loginController.user;
-    this.firstNameText = user.firstName ?? '';
-    this.lastNameText = user.lastName ?? '';
-    this.pinCodeText = user.zipcode ?? '';
     makeAutoObservable(
       this,
-      { settingsController: false, loginController: false, choice: false, genderList: false },
+      { settingsController: false, loginController: false },
       { autoBind: true },
     );
   }
 
-  /** The start step: the stored member fills the fields and choices. */
-  start(): void {
+  /** The stored member fills the fields and choices. */
+  fill(form: ProfileFormState): void {
     const user = this.loginController.user;
-    parseStateDistrictTable(this.choice);
     log(`Current Language of User: ${user.language ?? 'null'} ************************`);
     this.selectedLanguage = user.language;
-    this.emailController = user.emailId ?? '';
-    this.choice.selectedState = user.state;
+    form.setFirstName(user.firstName ?? '');
+    form.setLastName(user.lastName ?? '');
+    form.setPinCode(user.zipcode ?? '');
+    form.setEmail(user.emailId ?? '');
     this.birthdateController = user.birthdate ?? '';
     // A member without an age gets an empty field, which Save refuses until it is a number.
-    this.ageController = user.age === undefined ? '' : String(user.age);
-    this.selectedGender = genderShownFor(user.gender);
-    loadStates(this.choice);
-    restoreStoredChoice(this.choice, user.state, user.district);
+    form.setAge(user.age === undefined ? '' : String(user.age));
+    form.chooseGender(genderShownFor(user.gender));
   }
 
-  chooseGender(gender: string): void {
-    this.selectedGender = gender;
-  }
-
-  chooseState(stateName: string): void {
-    chooseState(this.choice, stateName);
-  }
-
-  chooseDistrict(districtName: string): void {
-    chooseDistrict(this.choice, districtName);
+  started(form: ProfileFormState): void {
+    const user = this.loginController.user;
+    restoreStoredChoice(form.choice, user.state, user.district);
   }
 
   chooseLanguage(language: string): void {
     this.selectedLanguage = language;
   }
 
-  /** A picked address replaces the text; none, or a failed pick, leaves it. */
-  async pickEmail(): Promise<void> {
-    let picked: string | null;
-    try {
-      picked = await MobileEmailSuggest.getEmailId;
-    } catch {
-      return;
-    }
-    if (picked !== null) this.emailController = picked;
-  }
-
-  /** Checks every field; when all pass, sends the profile and starts afresh on the home screen. */
-  async save(): Promise<void> {
-    this.messages = profileMessages({
-      firstName: this.firstNameText,
-      lastName: this.lastNameText,
-      email: this.emailController,
-      age: this.ageController,
-      pinCode: this.pinCodeText,
-    });
-    if (!passes(this.messages)) return;
+  async send(form: ProfileFormState): Promise<void> {
     log('Validated succesfully');
-    this.enteredFirstName = this.firstNameText;
-    this.enteredLastName = this.lastNameText;
-    this.enteredEmailId = this.emailController;
-    this.enteredPinCode = this.pinCodeText;
-
     const user = this.loginController.user;
-    const member = await this.settingsController.updateProfile(
-      user.authtoken,
-      this.selectedLanguage,
-      this.enteredFirstName,
-      this.enteredLastName,
-      this.enteredEmailId,
-      this.selectedGender,
-      this.choice.selectedState,
-      this.choice.selectedDistrict,
-      this.birthdateController,
-      this.enteredPinCode,
-      // The check above has made sure the text is a whole number.
-      ageFromText(this.ageController) ?? 0,
-      user.myreferralLink,
-    );
+    const member = await this.settingsController.updateProfile({
+      authtoken: user.authtoken,
+      language: this.selectedLanguage,
+      firstName: form.enteredFirstName,
+      lastName: form.enteredLastName,
+      emailId: form.enteredEmailId,
+      gender: form.selectedGender,
+      state: form.choice.selectedState,
+      district: form.choice.selectedDistrict,
+      birthdate: this.birthdateController,
+      zipcode: form.enteredPinCode,
+      // The checks have made sure the text is a whole number.
+      age: ageFromText(form.ageController) ?? 0,
+      myreferralLink: user.myreferralLink,
+    });
     if (member === undefined) return;
     this.loginController.setUser(member);
     Navigation.pushAndClear('HomeTabPage', { tabIndex: 0 });
   }
+}
+
+/** The update form's state, filled from the stored member when it starts. */
+export function updateProfileForm(): ProfileFormState<UpdateProfileMode> {
+  return new ProfileFormState(new UpdateProfileMode());
 }

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { Share } from 'react-native';
-import { serveHome } from '../../../../test/deals_back_end';
+import { serveHome, skipDealsTour } from '../../../../test/deals_back_end';
 import {
   installMobileEmailNative,
   removeMobileEmailNative,
@@ -31,6 +31,7 @@ const { reply, requests } = backEnd;
 // The home screen some of these journeys reach loads its own data.
 beforeEach(() => serveHome(backEnd));
 beforeEach(finishAnimationsAtOnce);
+beforeEach(skipDealsTour);
 afterEach(dismissMessageBars);
 afterEach(removeMobileEmailNative);
 const json = (body: unknown) => body as JsonBodyType;

@@ -19,6 +19,10 @@ describe('checkWithdrawAmount', () => {
     ['-', '1,250.00', { kind: 'unreadable' }],
     ['100', undefined, { kind: 'unreadable' }],
     ['100', '', { kind: 'unreadable' }],
+    [' 100 ', ' 1,250.00 ', { kind: 'passed' }],
+    ['abc50', '1,250.00', { kind: 'unreadable' }],
+    ['50abc', '1,250.00', { kind: 'unreadable' }],
+    ['5 0', '1,250.00', { kind: 'unreadable' }],
   ])('amount %j with balance %j', (amount, balance, expected) => {
     expect(checkWithdrawAmount(amount, balance)).toEqual(expected);
   });

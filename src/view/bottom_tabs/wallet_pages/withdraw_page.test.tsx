@@ -2,9 +2,10 @@
 // with the amount as typed, and the status screen after a success.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
+import { goOffline } from '../../../../test/connectivity';
 import { consoleLines } from '../../../../test/console';
 import { settleReplies } from '../../../../test/controller_cases';
-import { serveHome } from '../../../../test/deals_back_end';
+import { serveHome, skipDealsTour } from '../../../../test/deals_back_end';
 import { setUpBackEnd } from '../../../../test/msw';
 import { renderPage, stack } from '../../../../test/render';
 import {
@@ -14,6 +15,7 @@ import {
   dashboardReply,
   refusalReply,
   withdrawReply,
+  type JsonObject,
 } from '../../../../test/reply_factories';
 import {
   dismissMessageBars,
@@ -31,6 +33,7 @@ const { reply, requests } = backEnd;
 // The home screen some of these journeys reach loads its own data.
 beforeEach(() => serveHome(backEnd));
 beforeEach(finishAnimationsAtOnce);
+beforeEach(skipDealsTour);
 afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
 
@@ -140,6 +143,58 @@ describe('WithdrawPage', () => {
     await waitFor(() => expect(sent('/BankDetails')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(sent('/Withdraw')).toEqual([]);
+    expect(screen.getByLabelText('Enter Amount')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['no data', withdrawReply(null)],
+    ['no "data" key', (({ data: _data, ...rest }) => rest)(withdrawReply())],
+  ])(
+    'a successful withdrawal whose reply carries %s shows no transaction id line',
+    async (_case, answer: JsonObject) => {
+      await openWithBalance('1,250.00');
+      reply('get', '/BankDetails', json(bankDetailsReply()));
+      reply('post', '/Withdraw', json(answer));
+      reply('post', '/Offers', json(offersReply()));
+      reply('post', '/Dashboard', json(dashboardReply()));
+      await withdraw('100');
+      expect(await screen.findByText('Your withdraw of ₹100 is successful')).toBeOnTheScreen();
+      expect(screen.queryByText(/Transaction ID/)).toBeNull();
+    },
+  );
+
+  it('opens no status screen when the withdrawal gets no readable reply', async () => {
+    await openWithBalance('1,250.00');
+    reply('get', '/BankDetails', json(bankDetailsReply()));
+    backEnd.replyText('post', '/Withdraw', '<html>Bad gateway</html>');
+    await withdraw('100');
+    await waitFor(() => expect(consoleLines()).toContain('in withdraw page undefined'));
+    expect(stack()).toEqual(['HomeTabPage', 'WithdrawPage']);
+    expect(screen.queryByText(/Your withdraw of/)).toBeNull();
+    expect(messageBars()).toEqual([]);
+  });
+
+  it('offline after an earlier check found the account: goes on to the request, which finds no connection', async () => {
+    await openWithBalance('1,250.00');
+    reply('get', '/BankDetails', json(bankDetailsReply()));
+    reply('post', '/Withdraw', json(refusalReply('Withdrawal limit reached')));
+    await withdraw('500');
+    await waitFor(() => expect(messageBars()).toEqual([['Fail', 'Withdrawal limit reached']]));
+    await dismissMessageBars();
+    requests.length = 0;
+
+    goOffline();
+    await withdraw('500');
+    // One report from the account check, one from the withdrawal it still went on to.
+    await waitFor(() =>
+      expect(messageBars()).toEqual([
+        ['Alert', 'No Internet Connected'],
+        ['Alert', 'No Internet Connected'],
+      ]),
+    );
+    expect(requests).toEqual([]);
+    expect(stack()).toEqual(['HomeTabPage', 'WithdrawPage']);
+    expect(screen.queryByText(/Your withdraw of/)).toBeNull();
     expect(screen.getByLabelText('Enter Amount')).toBeOnTheScreen();
   });
 
