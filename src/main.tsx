@@ -13,6 +13,7 @@ import { SizeConfig } from './app/size_config';
 import { storage } from './app/storage';
 import { AppColors, fontFamily } from './app/theme';
 import { LoginController } from './controller/login_controller';
+import { provideSessionToClients } from './controller/session_token_provider';
 import { Navigation } from './navigation/navigation_service';
 import { Registry } from './navigation/registry';
 import { AppShell } from './app_shell';
@@ -90,6 +91,7 @@ type StartState = 'starting' | 'ready' | 'failed';
 
 /** The start-up, in order: toolkit, Firebase, the store, portrait lock, then the root view. */
 export function main(): void {
+  provideSessionToClients();
   const startState = observable.box<StartState>('starting');
   const StartUp = observer(function StartUp() {
     const state = startState.get();

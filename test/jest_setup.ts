@@ -55,6 +55,10 @@ jest.mock('react-native-webview', () => require('./mocks/react_native_webview'))
 beforeEach(() => {
   const { resetAppState } = require('./app_state') as typeof import('./app_state');
   resetAppState();
+  // As the app's start-up does: every client reads its token from the registered session.
+  const { provideSessionToClients } =
+    require('../src/controller/session_token_provider') as typeof import('../src/controller/session_token_provider');
+  provideSessionToClients();
   const { linkingMock } = require('./mocks/expo_linking') as typeof import('./mocks/expo_linking');
   linkingMock.reset();
   const { resetRemoteConfig } =

@@ -162,7 +162,7 @@ describe('DioClient sign-in calls', () => {
 
   it('shares the one registered session controller', () => {
     const session = Registry.put(new LoginController());
-    expect(new DioClient().loginController).toBe(session);
+    expect(new DioClient().session).toBe(session);
   });
 });
 

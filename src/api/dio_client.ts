@@ -3,7 +3,6 @@
 import { z } from 'zod';
 import { log, logError } from '../app/logger';
 import { SessionState } from '../app/session_state';
-import { LoginController } from '../controller/login_controller';
 import { BankAccountDetailsSchema, type BankAccountDetails } from '../model/bank_account';
 import {
   DashBoardDataSchema,
@@ -32,10 +31,10 @@ import {
 } from '../model/super_response';
 import { TutorialSchema, type Tutorial } from '../model/tutorial';
 import { UserRecord, type User } from '../model/user';
-import { Registry } from '../navigation/registry';
 import { getPushToken } from '../platform/push_token';
 import { getDeviceId } from './device_id';
 import { sendRequest, type RequestSpec } from './http';
+import { obtainSessionTokenSource, type SessionTokenSource } from './session_token';
 
 const UserResponse = superResponseOf(UserRecord);
 // The profile updates count a reply without a member as no reply, refusals included.
@@ -68,10 +67,11 @@ export const signInFailure = 'Error';
 export type SignInResult = SuperResponse<User> | typeof signInFailure;
 
 export class DioClient {
-  readonly loginController: LoginController;
+  /** The member's session (the registered session controller, as the controllers provide it). */
+  readonly session: SessionTokenSource;
 
   constructor() {
-    this.loginController = Registry.put(new LoginController());
+    this.session = obtainSessionTokenSource();
   }
 
   /** Set when a call was not sent because the session whose token it would carry has ended. */
@@ -81,7 +81,7 @@ export class DioClient {
 
   /** The member's session token as it stands when a request is built. */
   protected sessionToken(): string | undefined {
-    return this.loginController.user.authtoken;
+    return this.session.sessionToken();
   }
 
   /** Sends a request and reads its reply with the schema; any failure gives undefined. */

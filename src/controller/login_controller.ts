@@ -1,6 +1,7 @@
 // The session: the signed-in member, the number being verified, the accepted OTP, the chosen
 // language and the referrer's id; sign-in, profile creation, the stored session and sign-out.
 import { makeAutoObservable } from 'mobx';
+import type { SessionTokenSource } from '../api/session_token';
 import { log } from '../app/logger';
 import { SessionState } from '../app/session_state';
 import { storage, type Storage } from '../app/storage';
@@ -9,7 +10,7 @@ import type { NewMemberProfile } from '../model/profile';
 import { User } from '../model/user';
 import { guardedRequest } from './guarded_request';
 
-export class LoginController {
+export class LoginController implements SessionTokenSource {
   user: User = User.empty();
   mobilenumber: number | undefined = undefined;
   mobileotp: string | undefined = undefined;
@@ -122,5 +123,10 @@ export class LoginController {
 
   setUser(member: User): void {
     this.user = member;
+  }
+
+  /** The token every request of the session carries. */
+  sessionToken(): string | undefined {
+    return this.user.authtoken;
   }
 }

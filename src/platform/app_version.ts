@@ -1,6 +1,9 @@
-// Web: the browser knows no installed version, so the app's configured version stands in.
-import Constants from 'expo-constants';
+// The app's version text. Metro and Jest load the .native or .web file; this one gives the
+// shape both satisfy.
 
-export function appVersion(): string | undefined {
-  return Constants.expoConfig?.version;
+export interface AppVersion {
+  /** The installed version where the platform knows one. */
+  appVersion(): string | undefined;
 }
+
+export declare const appVersion: AppVersion['appVersion'];

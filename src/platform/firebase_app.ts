@@ -1,2 +1,8 @@
-// Web: there is no Firebase app; its services have stand-ins of the app's own.
-export async function initializeFirebase(): Promise<void> {}
+// The default Firebase app, made ready before its services are used. Metro and Jest load the
+// .native or .web file; this one gives the shape both satisfy.
+
+export interface FirebaseApp {
+  initializeFirebase(): Promise<void>;
+}
+
+export declare const initializeFirebase: FirebaseApp['initializeFirebase'];

@@ -1,17 +1,14 @@
-// Links that open the app: the one that started it, then each one while it runs. The
-// platform's own deep links carry them.
-import * as Linking from 'expo-linking';
+// Links that open the app: the one that started it, then each one while it runs. Metro and
+// Jest load the .native or .web file; this one gives the shape both satisfy.
 
-export async function getInitialLink(): Promise<string | null> {
-  return Linking.getInitialURL();
+export interface IncomingLinks {
+  getInitialLink(): Promise<string | null>;
+  /** Calls `listener` with each link while the app runs; answers the function that stops it. */
+  onLink(listener: (url: string) => void): () => void;
+  /** The origin of the page the app runs in; a phone app has none. */
+  ownPageOrigin(): string | undefined;
 }
 
-export function onLink(listener: (url: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', (event) => listener(event.url));
-  return () => subscription.remove();
-}
-
-/** The origin of the page the app runs in; a phone app has none. */
-export function ownPageOrigin(): string | undefined {
-  return undefined;
-}
+export declare const getInitialLink: IncomingLinks['getInitialLink'];
+export declare const onLink: IncomingLinks['onLink'];
+export declare const ownPageOrigin: IncomingLinks['ownPageOrigin'];

@@ -1,5 +1,6 @@
 // Where the store's values rest on the device. "user" carries the session token, so it goes
 // to storage that is private to the app and encrypted at rest; flags go to plain storage.
+// Metro and Jest load the .native or .web file; this one gives the shape both satisfy.
 
 export interface KeyValueBackend {
   /**
@@ -11,4 +12,4 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
-export { keyValueBackend } from './key_value_backend';
+export declare const keyValueBackend: KeyValueBackend;

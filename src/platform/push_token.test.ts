@@ -2,9 +2,9 @@
 import { Storage } from '../app/storage';
 import type { KeyValueBackend } from './key_value_store';
 
-const { getPushToken } = jest.requireActual<typeof import('./push_token')>('./push_token.ts');
+const { getPushToken } = jest.requireActual<typeof import('./push_token')>('./push_token.web.ts');
 const { keyValueBackend: webBackend } = jest.requireActual<{ keyValueBackend: KeyValueBackend }>(
-  './key_value_backend.ts',
+  './key_value_store.web.ts',
 );
 
 /** The browser's localStorage, in memory. */

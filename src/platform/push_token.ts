@@ -1,19 +1,9 @@
-// Web: no push service, so a stable random token is made once per install and kept.
-// Its key lies outside the store's "tamvik." keys: the store reads those as JSON at start and
-// would remove this plain text as unreadable.
-const key = 'tamvik-push-token';
+// The device's push registration token, which the sign-in and dashboard calls carry. Metro and
+// Jest load the .native or .web file; this one gives the shape both satisfy.
 
-function randomToken(): string {
-  const bytes = new Uint8Array(24);
-  crypto.getRandomValues(bytes);
-  return 'web-' + Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+export interface PushToken {
+  /** The token, or undefined when the service has none. */
+  getPushToken(): Promise<string | undefined>;
 }
 
-export async function getPushToken(): Promise<string | undefined> {
-  let token = localStorage.getItem(key);
-  if (token === null) {
-    token = randomToken();
-    localStorage.setItem(key, token);
-  }
-  return token;
-}
+export declare const getPushToken: PushToken['getPushToken'];

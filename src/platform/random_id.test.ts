@@ -1,5 +1,7 @@
 // The web's UUIDs, loaded by their own file name (Jest would pick the phone's module).
-const { randomId: webRandomId } = jest.requireActual<{ randomId: () => string }>('./random_id.ts');
+import type { RandomId } from './random_id';
+
+const { randomId: webRandomId } = jest.requireActual<RandomId>('./random_id.web.ts');
 
 describe('randomId on the web', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,18 +1,8 @@
-// Web: a random (version 4) UUID. crypto.randomUUID exists only on secure pages, and the
-// development build is served over plain HTTP on the local network, so it is made from
-// crypto.getRandomValues, which every browser offers.
+// Random (version 4) UUIDs, made from the platform's secure random source. Metro and Jest load
+// the .native or .web file; this one gives the shape both satisfy.
 
-export function randomId(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  // The version (4) and variant (10xx) bits of RFC 9562.
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return [
-    hex.slice(0, 8),
-    hex.slice(8, 12),
-    hex.slice(12, 16),
-    hex.slice(16, 20),
-    hex.slice(20),
-  ].join('-');
+export interface RandomId {
+  randomId(): string;
 }
+
+export declare const randomId: RandomId['randomId'];

@@ -6,21 +6,21 @@ import {
   getRemoteConfig as firebaseRemoteConfig,
   getValue,
 } from '@react-native-firebase/remote-config';
-import type { RemoteConfig } from './remote_config_types';
+import type { RemoteConfig, RemoteConfigService } from './remote_config';
 
-export type { RemoteConfig, RemoteConfigSettings } from './remote_config_types';
-
-export function getRemoteConfig(): RemoteConfig {
-  const config = firebaseRemoteConfig(getApp());
-  return {
-    async setConfigSettings(settings) {
-      // The library queues this ahead of the next fetch.
-      config.settings = {
-        fetchTimeoutMillis: settings.fetchTimeoutSeconds * 1000,
-        minimumFetchIntervalMillis: settings.minimumFetchIntervalSeconds * 1000,
-      };
-    },
-    fetchAndActivate: () => fetchAndActivate(config),
-    getString: (key) => getValue(config, key).asString(),
-  };
-}
+export const { getRemoteConfig } = {
+  getRemoteConfig(): RemoteConfig {
+    const config = firebaseRemoteConfig(getApp());
+    return {
+      async setConfigSettings(settings) {
+        // The library queues this ahead of the next fetch.
+        config.settings = {
+          fetchTimeoutMillis: settings.fetchTimeoutSeconds * 1000,
+          minimumFetchIntervalMillis: settings.minimumFetchIntervalSeconds * 1000,
+        };
+      },
+      fetchAndActivate: () => fetchAndActivate(config),
+      getString: (key) => getValue(config, key).asString(),
+    };
+  },
+} satisfies RemoteConfigService;

@@ -5,11 +5,10 @@ import {
   remoteValues,
 } from '../../test/mocks/firebase_remote_config';
 import { getRemoteConfig as phoneRemoteConfig } from './remote_config';
-import type { RemoteConfig } from './remote_config_types';
+import type { RemoteConfigService } from './remote_config';
 
-const { getRemoteConfig: webRemoteConfig } = jest.requireActual<{
-  getRemoteConfig(): RemoteConfig;
-}>('./remote_config.ts');
+const { getRemoteConfig: webRemoteConfig } =
+  jest.requireActual<RemoteConfigService>('./remote_config.web.ts');
 
 const keys = ['force_update_current_version', 'refer_text'];
 

@@ -1,17 +1,22 @@
-// Web: no Remote Config service. Nothing is ever fetched and no defaults are set, so every key
-// reads as the service reads a key without a value: the empty text.
-import type { RemoteConfig } from './remote_config_types';
+// What the app asks of the remote-configuration service: settings, one fetch-and-activate,
+// and values read as text. Metro and Jest load the .native or .web file; this one gives the
+// shape both satisfy.
 
-export type { RemoteConfig, RemoteConfigSettings } from './remote_config_types';
-
-const webRemoteConfig: RemoteConfig = {
-  async setConfigSettings() {},
-  async fetchAndActivate() {
-    return false;
-  },
-  getString: () => '',
-};
-
-export function getRemoteConfig(): RemoteConfig {
-  return webRemoteConfig;
+export interface RemoteConfigSettings {
+  fetchTimeoutSeconds: number;
+  minimumFetchIntervalSeconds: number;
 }
+
+export interface RemoteConfig {
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  /** Fetches the server's values (or takes the cached ones) and makes them current. */
+  fetchAndActivate(): Promise<boolean>;
+  /** The current value of a key as text; the empty text when it has none. */
+  getString(key: string): string;
+}
+
+export interface RemoteConfigService {
+  getRemoteConfig(): RemoteConfig;
+}
+
+export declare const getRemoteConfig: RemoteConfigService['getRemoteConfig'];

@@ -1,8 +1,10 @@
 // The web stand-in, loaded by its own file name (Jest would pick the phone's module).
 import { Settings } from '../app/settings';
-import type { ShareBridge } from './share_bridge';
+import type { ShareBridge } from './share';
 
-const { shareBridge: webShare } = jest.requireActual<{ shareBridge: ShareBridge }>('./share.ts');
+const { shareBridge: webShare } = jest.requireActual<{ shareBridge: ShareBridge }>(
+  './share.web.ts',
+);
 
 const globals = globalThis as { window?: unknown; navigator?: unknown };
 const saved = { window: globals.window, navigator: globals.navigator };

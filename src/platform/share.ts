@@ -1,15 +1,11 @@
-// Web: WhatsApp's click-to-chat page in a new window, and the browser's own share where it
-// has one (a desktop browser without it shows nothing).
-import { clickToChatAddressFor } from '../app/click_to_chat';
-import type { ShareBridge } from './share_bridge';
+// What the app asks of the phone's sharing: WhatsApp's own share and the system share sheet.
+// Metro and Jest load the .native or .web file; this one gives the shape both satisfy.
 
-export const shareBridge: ShareBridge = {
-  async shareToWhatsApp(text) {
-    if (typeof window === 'undefined' || typeof window.open !== 'function') return;
-    window.open(clickToChatAddressFor(text), '_blank', 'noopener');
-  },
-  async openShareSheet(text) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
-    await navigator.share({ text });
-  },
-};
+export interface ShareBridge {
+  /** Hands the text to WhatsApp, where the member picks a chat or their status. */
+  shareToWhatsApp(text: string): Promise<void>;
+  /** Opens the system share sheet with the text and no subject. */
+  openShareSheet(text: string): Promise<void>;
+}
+
+export declare const shareBridge: ShareBridge;

@@ -1,18 +1,11 @@
-// Web: no share bridge; the message goes to Telegram's and Facebook's own share pages in a
-// new window.
-function openDetached(address: string): void {
-  window.open(address, '_blank', 'noopener');
+// Handing a message to Telegram or Facebook. Metro and Jest load the .native or .web file;
+// this one gives the shape both satisfy.
+
+export interface SocialShare {
+  /** Never fails: a missing app or a cancelled share is no failure of the app's. */
+  shareToTelegram(message: string): Promise<void>;
+  shareToFacebook(message: string, link: string): Promise<void>;
 }
 
-export async function shareToTelegram(message: string): Promise<void> {
-  openDetached('https://t.me/share/url?url=' + encodeURIComponent(message));
-}
-
-export async function shareToFacebook(message: string, link: string): Promise<void> {
-  openDetached(
-    'https://www.facebook.com/sharer/sharer.php?u=' +
-      encodeURIComponent(link) +
-      '&quote=' +
-      encodeURIComponent(message),
-  );
-}
+export declare const shareToTelegram: SocialShare['shareToTelegram'];
+export declare const shareToFacebook: SocialShare['shareToFacebook'];

@@ -1,10 +1,10 @@
 // What the launcher hands on, on the phone (through expo-linking) and on the web (a new
 // window): the same addresses on both, whatever a reply or a setting carries.
 import * as Linking from 'expo-linking';
+import type { UrlLauncher } from './url_launcher';
 import * as phone from './url_launcher.native';
 
-type Launcher = typeof phone;
-const web = jest.requireActual<Launcher>('./url_launcher.ts');
+const web = jest.requireActual<UrlLauncher>('./url_launcher.web.ts');
 
 const opened = [
   ['a web page', 'https://deals.example.in/kotak-811?ref=10452'],

@@ -1,12 +1,12 @@
-// Web: outside links open in a new window, detached from the app's page; only the addresses
-// the app opens on every platform.
-import { isLaunchableAddress } from './launchable_address';
+// Opening outside links (web pages, mail, telephone numbers), only the addresses the app opens
+// on every platform. Metro and Jest load the .native or .web file; this one gives the shape
+// both satisfy.
 
-export async function canLaunchUrl(url: string): Promise<boolean> {
-  return isLaunchableAddress(url);
+export interface UrlLauncher {
+  canLaunchUrl(url: string): Promise<boolean>;
+  /** Fails for an address the app does not open, and as the platform fails. */
+  launchUrl(url: string): Promise<void>;
 }
 
-export async function launchUrl(url: string): Promise<void> {
-  if (!isLaunchableAddress(url)) throw new Error('Not an address the app opens');
-  window.open(url, '_blank', 'noopener');
-}
+export declare const canLaunchUrl: UrlLauncher['canLaunchUrl'];
+export declare const launchUrl: UrlLauncher['launchUrl'];

@@ -3,9 +3,8 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useLayoutEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/theme';
-import { Text } from '../view/widgets/app_text';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { AppColors, fontFamily } from '../app/theme';
 
 /** The file a file player plays. */
 export interface FileVideoController {
@@ -41,7 +40,9 @@ export function FileVideoPlayer({
     <View style={styles.player}>
       {status === 'error' ? (
         <View style={styles.error}>
-          <Text style={styles.errorText}>{error?.message ?? ''}</Text>
+          <Text allowFontScaling={false} style={styles.errorText}>
+            {error?.message ?? ''}
+          </Text>
         </View>
       ) : (
         <VideoView
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   player: { flex: 1, backgroundColor: AppColors.black },
   video: { width: '100%', height: '100%' },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: AppColors.white, textAlign: 'center' },
+  errorText: { fontFamily, color: AppColors.white, textAlign: 'center' },
 });

@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { Settings } from '../app/settings';
 import type { YouTubePlayerHandle, YouTubePlayerProps } from './youtube_embed';
+import type { YouTubePlayerComponent } from './youtube_player';
 import {
   youtubePlayerCommand,
   youtubePlayerEvent,
   youtubePlayerPage,
   type YouTubePlayerCommand,
 } from './youtube_player_page';
-
-export type { YouTubePlayerHandle, YouTubePlayerProps } from './youtube_embed';
 
 export const YouTubePlayer = forwardRef<YouTubePlayerHandle, YouTubePlayerProps>(
   function YouTubePlayer({ videoId, parameters, width, height, onFullScreenChange }, ref) {
@@ -57,7 +56,7 @@ export const YouTubePlayer = forwardRef<YouTubePlayerHandle, YouTubePlayerProps>
       </View>
     );
   },
-);
+) satisfies YouTubePlayerComponent;
 
 function pageAddress(): string {
   return `https://${Settings.shareLinkDomain}/`;

@@ -1,11 +1,11 @@
-// Pull-to-refresh around a scrolling list (phones: the platform's own refresh control).
+// Pull-to-refresh around a scrolling list. Metro and Jest load the .native or .web file; this one
+// gives the shape both satisfy.
 import type { ReactElement } from 'react';
-import {
-  RefreshControl,
-  type RefreshControlProps,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControlProps,
+  ViewStyle,
 } from 'react-native';
 
 /** What the list is given so that it can be pulled. */
@@ -23,8 +23,8 @@ export interface PullToRefreshProps {
   children: (list: PullableList) => ReactElement;
 }
 
-export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
-  return children({
-    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-  });
+export interface PullToRefreshModule {
+  PullToRefresh(props: PullToRefreshProps): ReactElement;
 }
+
+export declare const PullToRefresh: PullToRefreshModule['PullToRefresh'];

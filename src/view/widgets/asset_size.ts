@@ -1,8 +1,9 @@
-// The pixel size a bundled picture was made with, so it can be drawn at a given height
-// with its own proportions (phones: the asset source as React Native resolves it).
-import { Image } from 'react-native';
+// The pixel size a bundled picture was made with, so it can be drawn at a given height with its
+// own proportions. Metro and Jest load the .native or .web file; this one gives the shape both
+// satisfy.
 
-export function assetSize(source: number): { width: number; height: number } | undefined {
-  const resolved = Image.resolveAssetSource(source);
-  return resolved?.width && resolved.height ? resolved : undefined;
+export interface AssetSize {
+  assetSize(source: number): { width: number; height: number } | undefined;
 }
+
+export declare const assetSize: AssetSize['assetSize'];

@@ -5,12 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, fontFamily } from '../../app/theme';
 import { showDialog } from '../../navigation/dialogs';
 import { CancelOkButtons } from './dialog_buttons';
-
-export interface DatePickerOptions {
-  initial: Date;
-  first: Date;
-  last: Date;
-}
+import type { DatePicker, DatePickerOptions } from './date_picker';
 
 function dayText(date: Date): string {
   const month = String(date.getMonth() + 1).padStart(2, '0');
@@ -27,19 +22,21 @@ function dayOf(text: string): Date | undefined {
   return date;
 }
 
-export function pickDate(options: DatePickerOptions): Promise<Date | undefined> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const answer = (date: Date | undefined) => {
-      if (answered) return;
-      answered = true;
-      dialog.close();
-      resolve(date);
-    };
-    const dialog = showDialog(() => <DateFieldCard options={options} onAnswer={answer} />);
-    void dialog.closed.then(() => answer(undefined));
-  });
-}
+export const { pickDate } = {
+  pickDate: function pickDate(options: DatePickerOptions): Promise<Date | undefined> {
+    return new Promise((resolve) => {
+      let answered = false;
+      const answer = (date: Date | undefined) => {
+        if (answered) return;
+        answered = true;
+        dialog.close();
+        resolve(date);
+      };
+      const dialog = showDialog(() => <DateFieldCard options={options} onAnswer={answer} />);
+      void dialog.closed.then(() => answer(undefined));
+    });
+  },
+} satisfies DatePicker;
 
 function DateFieldCard({
   options,

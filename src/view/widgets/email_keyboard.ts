@@ -1,9 +1,11 @@
-// Asks for the e-mail keyboard on a field whose text is not an e-mail address (phones: the
-// keyboard type alone, which leaves the text as typed).
+// Asks for the e-mail keyboard on a field whose text is not an e-mail address. Metro and Jest
+// load the .native or .web file; this one gives the shape both satisfy.
 import type { TextInputProps } from 'react-native';
 
-export const emailKeyboard: {
+export interface EmailKeyboard {
   props: Partial<TextInputProps>;
   /** Given the field's element once it is drawn. */
   onElement?: (element: unknown) => void;
-} = { props: { keyboardType: 'email-address' } };
+}
+
+export declare const emailKeyboard: EmailKeyboard;

@@ -1,10 +1,9 @@
-// How a button that shows a value (a drop-down, a date box) is named for screen readers. The
-// phone reads the value beside the label.
+// How a button that shows a value (a drop-down, a date box) is named for screen readers. Metro
+// and Jest load the .native or .web file; this one gives the shape both satisfy.
 import type { AccessibilityProps } from 'react-native';
 
-export function valueLabel(label: string, value: string | undefined): AccessibilityProps {
-  return {
-    accessibilityLabel: label,
-    accessibilityValue: value === undefined ? undefined : { text: value },
-  };
+export interface ValueLabel {
+  valueLabel(label: string, value: string | undefined): AccessibilityProps;
 }
+
+export declare const valueLabel: ValueLabel['valueLabel'];

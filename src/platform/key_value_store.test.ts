@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureValues } from '../../test/mocks/expo_secure_store';
 import { storage, Storage } from '../app/storage';
-import { keyValueBackend } from './key_value_backend.native';
+import { keyValueBackend } from './key_value_store.native';
 
 const member = JSON.stringify({ mobile_number: '9876543210', authtoken: 'session-1' });
 

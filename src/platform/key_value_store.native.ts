@@ -42,7 +42,7 @@ async function plainKeys(): Promise<string[]> {
   }
 }
 
-export const keyValueBackend: KeyValueBackend = {
+export const keyValueBackend = {
   async loadAll() {
     const values = new Map<string, string | undefined>();
     for (const key of secureKeys) {
@@ -62,4 +62,4 @@ export const keyValueBackend: KeyValueBackend = {
     if (secureKeys.includes(key)) await SecureStore.deleteItemAsync(key);
     else await AsyncStorage.removeItem(plainPrefix + key);
   },
-};
+} satisfies KeyValueBackend;

@@ -4,7 +4,7 @@ import type { KeyValueBackend } from './key_value_store';
 
 const prefix = 'tamvik.';
 
-export const keyValueBackend: KeyValueBackend = {
+export const keyValueBackend = {
   async loadAll() {
     const values = new Map<string, string | undefined>();
     try {
@@ -27,4 +27,4 @@ export const keyValueBackend: KeyValueBackend = {
   async remove(key) {
     localStorage.removeItem(prefix + key);
   },
-};
+} satisfies KeyValueBackend;

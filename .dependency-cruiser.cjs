@@ -1,0 +1,2 @@
+// The layer check on the graph TypeScript sees; scripts/layer_rules.cjs holds the rules.
+module.exports = require('./scripts/layer_rules.cjs').layerConfig();
