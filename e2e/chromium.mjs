@@ -31,7 +31,7 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh phone-sized page that fails the test on any page error. */
+/** A fresh phone-sized page; its page errors are collected for the test to check. */
 export async function openPhonePage(browser, url, { storage } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -1,8 +1,16 @@
-// Shared steps of the browser journeys: screenshots, the accessibility check, the development
-// back end's helpers and a signed-in member to start from.
+// Shared steps of the browser journeys: the browser and its phone pages for each test file,
+// screenshots, the accessibility check, the development back end's helpers, a signed-in member
+// to start from and the number pad.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { launchBrowser, openPhonePage } from './chromium.mjs';
+
+/** The web build and the development back end, as e2e/run.mjs serves them. */
+export const origin = process.env.E2E_ORIGIN;
+/** The one-time code the development back end accepts. */
+export const otp = process.env.DEV_OTP ?? '1234';
 
 const shots = 'e2e/screenshots';
 
@@ -20,6 +28,23 @@ export async function receivedRequests(origin) {
   return (await fetch(`${origin}/__dev/requests`)).json();
 }
 
+/** The requests the back end has received on `path` (such as "/api/Refer") that are `wanted`. */
+export async function requestsTo(path, wanted = () => true) {
+  return (await receivedRequests(origin)).filter(
+    (request) => request.path === path && wanted(request),
+  );
+}
+
+/** Waits until the back end has received `count` wanted requests on `path`, and answers them. */
+export async function waitForRequests(path, { wanted = () => true, count = 1 } = {}) {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const found = await requestsTo(path, wanted);
+    if (found.length >= count) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${count} request(s) to ${path} did not reach the back end`);
+}
+
 /** Signs the sample member in through the back end and answers what the app would store. */
 export async function storedMember(origin, mobileNumber = 9876543210) {
   const otp = process.env.DEV_OTP ?? '1234';
@@ -35,6 +60,56 @@ export async function storedMember(origin, mobileNumber = 9876543210) {
   });
   const { data } = await reply.json();
   return { 'tamvik.user': JSON.stringify(JSON.stringify(data)) };
+}
+
+/**
+ * The hooks of one journey file: one browser for the file, the back end reset before each test
+ * (unless `resetBackEnd` is false), and after each test every phone page it opened is closed
+ * and the test fails on any page error there.
+ */
+export function useBrowser({ resetBackEnd: resetEachTest = true } = {}) {
+  let browser;
+  let opened = [];
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  if (resetEachTest) beforeEach(() => resetBackEnd(origin));
+  afterEach(async () => {
+    const pages = opened;
+    opened = [];
+    for (const { context } of pages) await context.close();
+    for (const { errors } of pages) assert.deepEqual(errors, [], 'page errors');
+  });
+
+  /** A fresh phone-sized page on `path` of the app; `storage` is put in its local storage. */
+  async function openPhone(path = '/', options = {}) {
+    const phone = await openPhonePage(browser, origin + path, options);
+    opened.push(phone);
+    return phone;
+  }
+
+  /**
+   * The member with `mobileNumber` signed in on the home page, past the Deals tab's first-run
+   * tour unless `tourSeen` is false; also answers the member's session token.
+   */
+  async function openSignedIn({ mobileNumber, tourSeen = true } = {}) {
+    const member = await storedMember(origin, mobileNumber);
+    const storage = tourSeen ? { ...member, 'tamvik.offerDone': 'true' } : member;
+    const { authtoken } = JSON.parse(JSON.parse(member['tamvik.user']));
+    const phone = await openPhone('/', { storage });
+    await phone.page.getByTestId('page-HomeTabPage').waitFor();
+    return { ...phone, authtoken };
+  }
+
+  return { openPhone, openSignedIn };
+}
+
+/** Taps the digits on the app's own number pad. */
+export async function typeOnPad(page, digits) {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
 const axeScript = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));

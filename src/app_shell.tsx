@@ -10,7 +10,7 @@ import { DialogHost } from './navigation/dialog_host';
 import { MessageBarHost } from './navigation/message_bar_host';
 import { Navigation, navigationRef } from './navigation/navigation_service';
 import type { Pages } from './navigation/pages';
-import { pageComponents } from './pages';
+import { dialogComponents, pageComponents } from './pages';
 
 const Stack = createNativeStackNavigator<Pages>();
 
@@ -73,7 +73,7 @@ export function AppShell({
           >
             {wrap ? wrap(stack) : stack}
           </NavigationContainer>
-          <DialogHost />
+          <DialogHost components={dialogComponents} />
         </BlurTargetView>
         <MessageBarHost blurTarget={content} />
       </View>

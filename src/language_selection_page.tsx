@@ -1,22 +1,20 @@
 // The first screen of sign-up, where the member picks the language, and the forced-update
-// check that stops an outdated app on Android with a notice that cannot be closed.
+// notice that stops an outdated app on Android; the check itself is in controller/version_check.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { log, logError } from './app/logger';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imageSource, MyImages } from './app/my_images';
-import { Settings } from './app/settings';
 import { sizedStyles } from './app/sized_styles';
 import { h, t, w } from './app/size_config';
 import { AppColors } from './app/theme';
 import { LoginController } from './controller/login_controller';
-import { showDialog } from './navigation/dialogs';
+import { openStoreListing } from './controller/version_check';
 import { Navigation } from './navigation/navigation_service';
 import { Registry } from './navigation/registry';
-import { appVersion } from './platform/app_version';
-import { getRemoteConfig } from './platform/remote_config';
-import { canLaunchUrl, launchUrl } from './platform/url_launcher';
 import { Text } from './view/widgets/app_text';
+
+// The check runs from the Deals tab; it belongs with this screen, which draws its notice.
+export { versionCheck } from './controller/version_check';
 
 const languageButtons = [
   { label: 'मराठी', value: 'Marathi', padding: { horizontal: 6, top: 1.2, bottom: 0.5 } },
@@ -107,61 +105,8 @@ export const LanguageSelection = observer(function LanguageSelection() {
   );
 });
 
-/**
- * A version text as one number: blanks at both ends and every "." removed, the rest read as
- * a decimal number ("1.0.10" is 1010, "1.1.0" is 110). Undefined when the rest is no number.
- */
-export function versionNumber(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const digits = text.trim().replaceAll('.', '');
-  if (!/^[+-]?\d+([eE][+-]?\d+)?$/.test(digits)) return undefined;
-  return Number(digits);
-}
-
-/** A number as a floating-point text, as the console lines show it (1010 is "1010.0"). */
-export function floatingPointText(value: number): string {
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
-}
-
-const fetchTimeoutSeconds = 10;
-const minimumFetchIntervalSeconds = 600;
-
-/**
- * Compares the installed version with the remote "force_update_current_version" and, on
- * Android, opens the update notice when the app is older. The notice is not awaited.
- */
-export async function versionCheck(): Promise<void> {
-  log('version check');
-  const installed = versionNumber(appVersion());
-  if (installed === undefined) return;
-  log(floatingPointText(installed) + ' ************************');
-  try {
-    const remoteConfig = getRemoteConfig();
-    await remoteConfig.setConfigSettings({ fetchTimeoutSeconds, minimumFetchIntervalSeconds });
-    await remoteConfig.fetchAndActivate();
-    const required = versionNumber(remoteConfig.getString('force_update_current_version'));
-    if (required === undefined) throw new Error('force_update_current_version is no version');
-    log(floatingPointText(required) + ' &&&&&&&&&&&&&&&&&&&&&&');
-    if (required > installed && Platform.OS === 'android') void _showVersionDialog();
-  } catch {
-    log('Unable to fetch remote config. Cached or default values will be used');
-  }
-}
-
-/** Opens the update notice; it has no way to be closed, so the promise does not settle. */
-function _showVersionDialog(): Promise<void> {
-  return showDialog(() => <VersionDialog />, { closeOnBack: false }).closed;
-}
-
-async function _launchURL(address: string): Promise<void> {
-  if (await canLaunchUrl(address)) {
-    await launchUrl(address);
-  } else {
-    throw new Error('Could not launch ' + address);
-  }
-}
-
-function VersionDialog() {
+/** The forced-update notice that `versionCheck` opens on an outdated Android app. */
+export function VersionDialog() {
   const rocket = imageSource('assets/images/update_rocket.png');
   const sized = currentSizes();
   return (
@@ -177,10 +122,7 @@ function VersionDialog() {
           <View style={sized.dialogGap} />
           <Pressable
             accessibilityRole="button"
-            onPress={() => {
-              // A listing that cannot be opened shows nothing; the notice stays.
-              _launchURL(Settings.storeListingAddress).catch((error: unknown) => logError(error));
-            }}
+            onPress={() => void openStoreListing()}
             style={[styles.updateButton, sized.updateButton]}
           >
             <Text style={[styles.updateText, sized.updateText]}>Update</Text>

@@ -1,8 +1,10 @@
-// Every page component under its class name. Pages off the start path load on first use.
+// Every page component under its class name, and the dialogs opened by name. Pages off the
+// start path load on first use.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AppColors } from './app/theme';
-import { LanguageSelection } from './language_selection_page';
+import { LanguageSelection, VersionDialog } from './language_selection_page';
+import type { DialogComponents } from './navigation/dialog_host';
 import type { PageName } from './navigation/pages';
 import { HomeTabPage } from './view/bottom_tabs/home_tab_page';
 import { OtpPage3 } from './view/login/otp_page3';
@@ -113,3 +115,5 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
     import('./view/settings/support_page2').then((module) => ({ default: module.SupportPage2 })),
   ),
 };
+
+export const dialogComponents: DialogComponents = { VersionDialog };

@@ -2,55 +2,23 @@
 // details and report, copying a deal's text, the deal language menu and the first-run tour.
 /* global getComputedStyle, localStorage, navigator -- the browser's, inside page.evaluate */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { envelope } from '../../dev-server/records.mjs';
-import { launchBrowser, openPhonePage } from '../chromium.mjs';
 import {
   expectAccessible,
-  receivedRequests,
-  resetBackEnd,
+  origin,
+  requestsTo,
   screenshot,
-  storedMember,
+  useBrowser,
+  waitForRequests,
 } from '../journey.mjs';
-
-const origin = process.env.E2E_ORIGIN;
-let browser;
 
 const tourTexts = [
   'You can change the language of deals and news anytime by clicking on this button. It is better if you choose your mother tongue here.',
   'Here you will see a list of various deals. Click on details to know more about each deal, payout, how many deals are converted, how much you have earned etc.',
 ];
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackEnd(origin);
-});
-
-/** The sample member signed in, with the first-run tour already seen unless told otherwise. */
-async function openHome({ tourSeen = true } = {}) {
-  const member = await storedMember(origin);
-  const storage = tourSeen ? { ...member, 'tamvik.offerDone': 'true' } : member;
-  const opened = await openPhonePage(browser, origin + '/', { storage });
-  await opened.page.getByTestId('page-HomeTabPage').waitFor();
-  return opened;
-}
-
-/** Waits until the back end has received a request on the path that matches `wanted`. */
-async function requestTo(path, wanted = () => true) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const found = (await receivedRequests(origin)).filter(
-      (request) => request.path === path && wanted(request),
-    );
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`no request to ${path} reached the back end`);
-}
+const { openSignedIn } = useBrowser();
 
 async function closePopUp(page) {
   const popUp = page.getByTestId('deal-pop-up');
@@ -105,7 +73,7 @@ async function fadedIn(card) {
 }
 
 test('the home tabs switch and come back, and a closed pop-up reaches the back end', async () => {
-  const { page, context, errors } = await openHome();
+  const { page } = await openSignedIn();
   await page.getByTestId('deal-card').first().waitFor();
   await page.getByTestId('deal-pop-up').waitFor();
   assert.deepEqual(await activeTabs(page), ['Deals']);
@@ -113,7 +81,7 @@ test('the home tabs switch and come back, and a closed pop-up reaches the back e
   await expectAccessible(page, 'deals-1-pop-up');
 
   await closePopUp(page);
-  const closes = await requestTo('/api/HighlightsClose');
+  const closes = await waitForRequests('/api/HighlightsClose');
   assert.deepEqual(
     closes.map((request) => request.query.section),
     ['ConversionOffer'],
@@ -146,7 +114,7 @@ test('the home tabs switch and come back, and a closed pop-up reaches the back e
   await page.getByTestId('deal-card').first().waitFor();
   assert.deepEqual(await activeTabs(page), ['Deals']);
   // The tap on Deals asks for the trending deals, once.
-  const offers = await requestTo('/api/Offers');
+  const offers = await waitForRequests('/api/Offers');
   assert.deepEqual(
     offers.map((request) => request.query.offerCategory),
     ['Trending'],
@@ -155,12 +123,10 @@ test('the home tabs switch and come back, and a closed pop-up reaches the back e
   await page.getByTestId('deal-pop-up').waitFor();
   await screenshot(page, 'deals-4-back-on-deals');
   await expectAccessible(page, 'deals-4-back-on-deals');
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('a deal opens its details and report, and "Copy" puts its text on the clipboard', async () => {
-  const { page, context, errors } = await openHome();
+  const { page, context } = await openSignedIn();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
   // A reload while listening shows what the back end sends the app (the first loads have ended).
   await page.waitForLoadState('networkidle');
@@ -224,12 +190,10 @@ test('a deal opens its details and report, and "Copy" puts its text on the clipb
   await details.getByRole('button', { name: 'Back', exact: true }).click();
   await details.waitFor({ state: 'detached' });
   await page.getByTestId('deal-card').first().waitFor();
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('choosing Hindi from the language menu updates the profile and opens a new home', async () => {
-  const { page, context, errors } = await openHome();
+  const { page } = await openSignedIn();
   await closePopUp(page);
   // Marks the present home screen, so that its replacement can be told apart.
   await page.getByTestId('page-HomeTabPage').evaluate((node) => node.setAttribute('data-old', ''));
@@ -245,7 +209,9 @@ test('choosing Hindi from the language menu updates the profile and opens a new 
 
   await page.locator('[data-testid="page-HomeTabPage"]:not([data-old])').waitFor();
   await page.locator('[data-old]').waitFor({ state: 'detached' });
-  const updates = await requestTo('/api/UpdateProfile', (request) => 'language' in request.body);
+  const updates = await waitForRequests('/api/UpdateProfile', {
+    wanted: (request) => 'language' in request.body,
+  });
   assert.deepEqual(
     updates.map((request) => request.body.language),
     ['Hindi'],
@@ -256,12 +222,10 @@ test('choosing Hindi from the language menu updates the profile and opens a new 
   await page.getByTestId('deal-card').first().waitFor();
   await screenshot(page, 'deals-9-hindi-home');
   await expectAccessible(page, 'deals-9-hindi-home');
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('the first-run tour walks both steps and stays away after a reload', async () => {
-  const { page, context, errors } = await openHome({ tourSeen: false });
+  const { page } = await openSignedIn({ tourSeen: false });
   const card = page.getByTestId('tour-card');
   await card.getByText(tourTexts[0], { exact: true }).waitFor();
   await card.getByText('1 OF 2', { exact: true }).waitFor();
@@ -289,8 +253,6 @@ test('the first-run tour walks both steps and stays away after a reload', async 
   assert.equal(await card.count(), 0);
   await screenshot(page, 'deals-13-after-reload');
   await expectAccessible(page, 'deals-13-after-reload');
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 /** One finger down the list by `distance`, through the browser's own touch events. */
@@ -316,11 +278,11 @@ async function pullDown(page, list, distance, { whilePulled } = {}) {
 }
 
 async function dealRequestCount() {
-  return (await receivedRequests(origin)).filter((request) => request.path === '/api/Deals').length;
+  return (await requestsTo('/api/Deals')).length;
 }
 
 test('pulling the deal list down reloads the deals and brings back a closed pop-up', async () => {
-  const { page, context, errors } = await openHome();
+  const { page } = await openSignedIn();
   const list = page.getByTestId('deal-list');
   const popUp = page.getByTestId('deal-pop-up');
   await page.getByTestId('deal-card').first().waitFor();
@@ -356,7 +318,7 @@ test('pulling the deal list down reloads the deals and brings back a closed pop-
   // Once the back end has the close, it stops sending the highlight: the pop-up stays away.
   await page.unroute('**/api/HighlightsClose*');
   await closePopUp(page);
-  await requestTo('/api/HighlightsClose');
+  await waitForRequests('/api/HighlightsClose');
   before = await dealRequestCount();
   await pullDown(page, list, 150);
   for (let attempt = 0; attempt < 50 && (await dealRequestCount()) === before; attempt++) {
@@ -366,13 +328,11 @@ test('pulling the deal list down reloads the deals and brings back a closed pop-
   await page.getByTestId('pull-indicator').waitFor({ state: 'detached' });
   assert.equal(await popUp.count(), 0);
   await page.getByTestId('deal-card').first().waitFor();
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('a deal list without deals cannot be pulled', async () => {
   await fetch(`${origin}/__dev/deals?count=0`, { method: 'POST' });
-  const { page, context, errors } = await openHome();
+  const { page } = await openSignedIn();
   const empty = page.getByTestId('no-deals');
   await empty.waitFor();
   await closePopUp(page);
@@ -383,6 +343,4 @@ test('a deal list without deals cannot be pulled', async () => {
   assert.equal(await dealRequestCount(), before);
   assert.equal(await page.getByTestId('deal-pop-up').count(), 0);
   await screenshot(page, 'deals-pull-3-no-deals');
-  assert.deepEqual(errors, []);
-  await context.close();
 });

@@ -1,27 +1,17 @@
 // A new member creates a profile: sign-in with a new number, the form with state and district,
 // and the home page; a referral link at start reaches the back end as "referredby".
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser, openPhonePage } from '../chromium.mjs';
-import { expectAccessible, receivedRequests, resetBackEnd, screenshot } from '../journey.mjs';
+import { test } from 'node:test';
+import {
+  expectAccessible,
+  otp,
+  requestsTo,
+  screenshot,
+  typeOnPad,
+  useBrowser,
+} from '../journey.mjs';
 
-const origin = process.env.E2E_ORIGIN;
-const otp = process.env.DEV_OTP ?? '1234';
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackEnd(origin);
-});
-
-async function typeOnPad(page, digits) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-}
+const { openPhone } = useBrowser();
 
 async function reachProfileForm(page, number) {
   await page.getByTestId('page-LanguageSelection').last().waitFor();
@@ -36,6 +26,11 @@ async function reachProfileForm(page, number) {
   await page.getByTestId('page-CreateProfilePage').waitFor();
 }
 
+/** The sign-ins that carried a new member's profile. */
+function profileCreations() {
+  return requestsTo('/api/Login', (request) => request.body?.first_name !== undefined);
+}
+
 async function choose(page, field, item) {
   await page.getByRole('button', { name: field, exact: true }).click();
   await page.getByLabel(`${field} list`, { exact: true }).waitFor();
@@ -44,7 +39,7 @@ async function choose(page, field, item) {
 }
 
 test('a new member fills the form, picks state and district, and lands on home', async () => {
-  const { page, context, errors } = await openPhonePage(browser, origin + '/?referalId=42');
+  const { page } = await openPhone('/?referalId=42');
   await reachProfileForm(page, '9000000002');
   const form = page.getByTestId('page-CreateProfilePage');
   await form.getByLabel('First Name', { exact: true }).fill('Kavya');
@@ -62,20 +57,16 @@ test('a new member fills the form, picks state and district, and lands on home',
   await screenshot(page, 'profile-2-home');
   await expectAccessible(page, 'profile-2-home');
 
-  const creation = (await receivedRequests(origin)).find(
-    (request) => request.path === '/api/Login' && request.body?.first_name !== undefined,
-  );
+  const [creation] = await profileCreations();
   assert.ok(creation, 'the profile creation reached the back end');
   assert.equal(creation.body.referredby, 42);
   assert.equal(creation.body.state, 'Maharashtra');
   assert.equal(creation.body.district, 'Nashik');
   assert.equal(creation.body.age, 27);
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('the first name keeps its blanks: three blanks pass, and "Asha " is sent as typed', async () => {
-  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  const { page } = await openPhone('/');
   await reachProfileForm(page, '9000000004');
   const form = page.getByTestId('page-CreateProfilePage');
   const firstName = form.getByLabel('First Name', { exact: true });
@@ -98,10 +89,6 @@ test('the first name keeps its blanks: three blanks pass, and "Asha " is sent as
   await form.getByLabel('PIN Code', { exact: true }).fill('411001');
   await form.getByText('Submit', { exact: true }).click();
   await page.getByTestId('page-HomeTabPage').waitFor();
-  const creation = (await receivedRequests(origin)).find(
-    (request) => request.path === '/api/Login' && request.body?.first_name !== undefined,
-  );
+  const [creation] = await profileCreations();
   assert.equal(creation?.body.first_name, 'Asha ');
-  assert.deepEqual(errors, []);
-  await context.close();
 });

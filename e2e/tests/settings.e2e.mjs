@@ -1,44 +1,15 @@
 // The signed-in member's own pages: the Refer and Training tabs, tutorials and their video, the
 // notifications, and the settings menu with FAQ, support, rating, profile update and sign-out.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser, openPhonePage } from '../chromium.mjs';
-import {
-  expectAccessible,
-  receivedRequests,
-  resetBackEnd,
-  screenshot,
-  storedMember,
-} from '../journey.mjs';
+import { test } from 'node:test';
+import { expectAccessible, requestsTo, screenshot, useBrowser } from '../journey.mjs';
 /* global localStorage */
 
-const origin = process.env.E2E_ORIGIN;
 const exact = { exact: true };
-let browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackEnd(origin);
-});
-
-/** The known member on the home screen, past the Deals tab's first-run tour. */
-async function openHome() {
-  const storage = { ...(await storedMember(origin)), 'tamvik.offerDone': 'true' };
-  const opened = await openPhonePage(browser, origin + '/', { storage });
-  await opened.page.getByTestId('page-HomeTabPage').waitFor();
-  return opened;
-}
+const { openSignedIn } = useBrowser();
 
 const pageNamed = (page, name) => page.getByTestId(`page-${name}`);
-
-async function requestsTo(path) {
-  return (await receivedRequests(origin)).filter((request) => request.path === `/api${path}`);
-}
 
 /** Opens the settings menu from the Training tab's app bar. */
 async function openSettings(page) {
@@ -63,7 +34,7 @@ async function playTutorial(page, list, heading, shot) {
 }
 
 test('Refer and Training tabs, a tutorial with its video, and the notifications', async () => {
-  const { page, context, errors } = await openHome();
+  const { page } = await openSignedIn();
 
   await page.getByRole('tab', { name: 'Refer' }).click();
   const refer = page.getByTestId('tab-content');
@@ -82,7 +53,7 @@ test('Refer and Training tabs, a tutorial with its video, and the notifications'
   await refer.getByRole('button', { name: 'Call अमित वर्मा' }).waitFor();
   await screenshot(page, 'settings-01-refer');
   await expectAccessible(page, 'settings-01-refer');
-  assert.equal((await requestsTo('/Refer')).length, 1);
+  assert.equal((await requestsTo('/api/Refer')).length, 1);
 
   await page.getByRole('tab', { name: 'Training' }).click();
   const training = page.getByTestId('tab-content');
@@ -117,13 +88,10 @@ test('Refer and Training tabs, a tutorial with its video, and the notifications'
   await tutorials.getByRole('button', { name: 'Back' }).click();
   await tutorials.waitFor({ state: 'detached' });
   await menu.waitFor();
-
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('FAQ in two languages, support addresses, and a rating that returns home', async () => {
-  const { page, context, errors } = await openHome();
+  const { page } = await openSignedIn();
   const menu = await openSettings(page);
 
   await menu.getByRole('button', { name: 'FAQ' }).click();
@@ -141,7 +109,7 @@ test('FAQ in two languages, support addresses, and a rating that returns home', 
   await screenshot(page, 'settings-09-faq-hindi');
   await expectAccessible(page, 'settings-09-faq-hindi');
   assert.deepEqual(
-    (await requestsTo('/FAQ')).map((request) => request.query.Language),
+    (await requestsTo('/api/FAQ')).map((request) => request.query.Language),
     ['English', 'Hindi'],
   );
   await faq.getByRole('button', { name: 'Back' }).click();
@@ -174,15 +142,13 @@ test('FAQ in two languages, support addresses, and a rating that returns home', 
   await screenshot(page, 'settings-13-home-after-rating');
   await expectAccessible(page, 'settings-13-home-after-rating');
 
-  const ratings = await requestsTo('/Rating');
+  const ratings = await requestsTo('/api/Rating');
   assert.equal(ratings.length, 1);
   assert.deepEqual(ratings[0].body, { rating: 2, suggestion: 'Please add more grocery deals' });
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('the profile is saved from the settings menu, and sign-out forgets the member', async () => {
-  const { page, context, errors } = await openHome();
+  const { page } = await openSignedIn();
   let menu = await openSettings(page);
 
   await menu.getByRole('button', { name: 'Profile' }).click();
@@ -208,7 +174,7 @@ test('the profile is saved from the settings menu, and sign-out forgets the memb
   await screenshot(page, 'settings-15-home-after-profile');
   await expectAccessible(page, 'settings-15-home-after-profile');
 
-  const updates = await requestsTo('/UpdateProfile');
+  const updates = await requestsTo('/api/UpdateProfile');
   const saved = updates.find((request) => request.body?.first_name !== undefined);
   assert.ok(saved, 'the profile reached the back end');
   assert.equal(saved.body.first_name, 'Aarav');
@@ -240,13 +206,11 @@ test('the profile is saved from the settings menu, and sign-out forgets the memb
   await pageNamed(page, 'LanguageSelection').waitFor();
   await screenshot(page, 'settings-17-after-reload');
   await expectAccessible(page, 'settings-17-after-reload');
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 /* global getComputedStyle -- the browser's, inside evaluate */
 test('the rating page shows its "Comment" hint in the forms\' hint grey, not as typed text', async () => {
-  const { page, context, errors } = await openHome();
+  const { page } = await openSignedIn();
   const menu = await openSettings(page);
   await menu.getByRole('button', { name: 'Rate Us' }).click();
   const comment = pageNamed(page, 'RateusPage').getByPlaceholder('Comment');
@@ -257,6 +221,4 @@ test('the rating page shows its "Comment" hint in the forms\' hint grey, not as 
     text: getComputedStyle(field).color,
   }));
   assert.deepEqual(colours, { hint: 'rgb(158, 158, 158)', text: 'rgb(0, 0, 0)' });
-  assert.deepEqual(errors, []);
-  await context.close();
 });

@@ -1,28 +1,9 @@
 // The sign-in road in the browser: language, slides, intro video, phone number on the pad, OTP.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser, openPhonePage } from '../chromium.mjs';
-import { expectAccessible, resetBackEnd, screenshot } from '../journey.mjs';
+import { test } from 'node:test';
+import { expectAccessible, otp, screenshot, typeOnPad, useBrowser } from '../journey.mjs';
 
-const origin = process.env.E2E_ORIGIN;
-const otp = process.env.DEV_OTP ?? '1234';
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackEnd(origin);
-});
-
-async function typeOnPad(page, digits) {
-  for (const digit of digits) {
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-}
+const { openPhone } = useBrowser();
 
 async function walkToPhonePage(page, shots) {
   await page.getByTestId('page-LanguageSelection').waitFor();
@@ -66,29 +47,25 @@ async function signIn(page, number, shots) {
 }
 
 test('a new number goes from the language page to the profile form', async () => {
-  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  const { page } = await openPhone('/');
   await signIn(page, '9000000001', true);
   await page.getByTestId('page-CreateProfilePage').waitFor();
   await screenshot(page, 'sign-in-5-new-member');
   await expectAccessible(page, 'sign-in-5-new-member');
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('the known member reaches the home page, and a reload stays there', async () => {
-  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  const { page } = await openPhone('/');
   await signIn(page, '9876543210', false);
   await page.getByTestId('page-HomeTabPage').waitFor();
   await screenshot(page, 'sign-in-6-home');
   await expectAccessible(page, 'sign-in-6-home');
   await page.reload();
   await page.getByTestId('page-HomeTabPage').waitFor();
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('fewer than ten digits stay on the phone page', async () => {
-  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  const { page } = await openPhone('/');
   await walkToPhonePage(page, false);
   await typeOnPad(page, '98765');
   await page.getByRole('button', { name: 'Get verification code' }).click();
@@ -96,8 +73,6 @@ test('fewer than ten digits stay on the phone page', async () => {
   await screenshot(page, 'sign-in-short-number');
   await expectAccessible(page, 'sign-in-short-number');
   assert.equal(await page.getByTestId('page-OtpPage3').count(), 0);
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 /** The size a bundled picture is drawn at within `scope`: its box, less what "contain" leaves. */
@@ -123,7 +98,7 @@ for (const [language, label] of [
   ['marathi', 'मराठी'],
 ]) {
   test(`the intro slides show their pictures (${language})`, async () => {
-    const { page, context, errors } = await openPhonePage(browser, origin + '/');
+    const { page } = await openPhone('/');
     await page.getByTestId('page-LanguageSelection').waitFor();
     await page.getByText(label, { exact: true }).click();
     await page.getByText('Next', { exact: true }).click();
@@ -141,13 +116,11 @@ for (const [language, label] of [
       await page.waitForTimeout(400);
     }
     await page.getByTestId('page-IntroVideoPage').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 }
 
 test('both sign-in pages draw the logo in its own proportions', async () => {
-  const { page, context, errors } = await openPhonePage(browser, origin + '/');
+  const { page } = await openPhone('/');
   await walkToPhonePage(page, false);
   // The 960 x 287 logo, 7 hundredths of the screen high.
   const height = viewport.height * 0.07;
@@ -165,6 +138,4 @@ test('both sign-in pages draw the logo in its own proportions', async () => {
   assertNear(logo.width, width, 'logo width on the OTP page');
   assertNear(logo.height, height, 'logo height on the OTP page');
   await screenshot(page, 'sign-in-logo-otp');
-  assert.deepEqual(errors, []);
-  await context.close();
 });

@@ -2,35 +2,18 @@
 // account's registration and confirmation, a withdrawal that goes through, and the statement with
 // both tabs and a date range.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser, openPhonePage } from '../chromium.mjs';
-import {
-  expectAccessible,
-  receivedRequests,
-  resetBackEnd,
-  screenshot,
-  storedMember,
-} from '../journey.mjs';
+import { test } from 'node:test';
+import { expectAccessible, origin, requestsTo, screenshot, useBrowser } from '../journey.mjs';
 
-const origin = process.env.E2E_ORIGIN;
 const sneha = 9123456780;
 const aarav = 9876543210;
-let browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackEnd(origin);
-});
+const { openSignedIn } = useBrowser();
 
 /** Opens the app signed in as the member; `ask` asks the back end in the same session. */
 async function signedIn(mobileNumber) {
-  const storage = { ...(await storedMember(origin, mobileNumber)), 'tamvik.offerDone': 'true' };
-  const { authtoken } = JSON.parse(JSON.parse(storage['tamvik.user']));
+  const opened = await openSignedIn({ mobileNumber });
+  const { authtoken } = opened;
   const ask = async (method, path) => {
     const reply = await fetch(`${origin}/api${path}`, {
       method,
@@ -39,8 +22,6 @@ async function signedIn(mobileNumber) {
     });
     return (await reply.json()).data;
   };
-  const opened = await openPhonePage(browser, origin + '/', { storage });
-  await opened.page.getByTestId('page-HomeTabPage').waitFor();
   return { ...opened, ask };
 }
 
@@ -56,7 +37,7 @@ async function cardText(page, title) {
 }
 
 test('Sneha registers a bank account and withdraws from the Dashboard', async () => {
-  const { page, context, errors, ask } = await signedIn(sneha);
+  const { page, ask } = await signedIn(sneha);
   const figures = await ask('POST', '/DashboardNew');
   await openDashboard(page);
   // The figures arrive after the tab's own load.
@@ -127,9 +108,7 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
   await screenshot(page, 'wallet-5-account-added');
   await expectAccessible(page, 'wallet-5-account-added');
 
-  const accountCalls = (await receivedRequests(origin)).filter(
-    (request) => request.path === '/api/BankDetails' && request.method === 'POST',
-  );
+  const accountCalls = await requestsTo('/api/BankDetails', (request) => request.method === 'POST');
   assert.equal(accountCalls.length, 2, 'sent at registration and again at confirmation');
   assert.deepEqual(
     {
@@ -161,9 +140,7 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
   status = page.getByTestId('page-StatusWidget');
   await status.getByText('Your withdraw of ₹150 is successful', { exact: true }).waitFor();
   // Only the second try reached "/Withdraw": the first one stopped at the account check.
-  const withdrawals = (await receivedRequests(origin)).filter(
-    (request) => request.path === '/api/Withdraw',
-  );
+  const withdrawals = await requestsTo('/api/Withdraw');
   assert.deepEqual(
     withdrawals.map(({ query }) => query),
     [{ Amount: '150' }],
@@ -186,8 +163,6 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
   assert.equal(await page.getByTestId('page-StatusWidget').count(), 0);
   await screenshot(page, 'wallet-8-home');
   await expectAccessible(page, 'wallet-8-home');
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
 /** What one tab page of the statement shows: its rows' texts, one line each. */
@@ -231,7 +206,7 @@ async function chooseDates(page, tab, from, to) {
 }
 
 test("Aarav's statement: both tabs and a date range on each", async () => {
-  const { page, context, errors, ask } = await signedIn(aarav);
+  const { page, ask } = await signedIn(aarav);
   const statement = await ask('GET', '/Statement');
   await openDashboard(page);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
@@ -278,13 +253,9 @@ test("Aarav's statement: both tabs and a date range on each", async () => {
   await screenshot(page, 'wallet-13-one-day');
   await expectAccessible(page, 'wallet-13-one-day');
 
-  const ranges = (await receivedRequests(origin))
-    .filter((request) => request.path === '/api/StatementPDF')
-    .map(({ query }) => query);
+  const ranges = (await requestsTo('/api/StatementPDF')).map(({ query }) => query);
   assert.deepEqual(ranges, [
     { fromdate: '2025-02-01', todate: '2025-02-28', statementtype: 'received' },
     { fromdate: '2025-03-12', todate: '2025-03-12', statementtype: 'pending' },
   ]);
-  assert.deepEqual(errors, []);
-  await context.close();
 });

@@ -20,10 +20,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The account as the form filled it. */
 function typedAccount(controller: BankAccountController) {
-  controller.accountHolderName = 'Priya S';
-  controller.accountNumber = '111';
-  controller.ifscCode = 'HDFC0000001';
-  controller.bankName = 'HDFC Bank';
+  controller.setTypedField('accountHolderName', 'Priya S');
+  controller.setTypedField('accountNumber', '111');
+  controller.setTypedField('ifscCode', 'HDFC0000001');
+  controller.setTypedField('bankName', 'HDFC Bank');
   return controller;
 }
 

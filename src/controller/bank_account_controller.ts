@@ -5,6 +5,9 @@ import { log } from '../app/logger';
 import { guardedRequest } from './guarded_request';
 import { SingleRun } from './single_run';
 
+/** The fields the entry form hands on as the member types; the repeated number stays in the form. */
+export type TypedAccountField = 'accountHolderName' | 'bankName' | 'accountNumber' | 'ifscCode';
+
 export class BankAccountController {
   accountHolderName: string | undefined = undefined;
   accountNumber: string | undefined = undefined;
@@ -28,6 +31,11 @@ export class BankAccountController {
       },
       { autoBind: true },
     );
+  }
+
+  /** Holds what the form typed, which the registration sends. */
+  setTypedField(field: TypedAccountField, text: string): void {
+    this[field] = text;
   }
 
   /** Asks whether an account is registered; a confirmed one replaces the held fields. */

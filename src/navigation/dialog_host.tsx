@@ -1,10 +1,17 @@
 // Draws the open dialogs over the whole app and lets the back key close the top one.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { handleBackForDialogs, openDialogs } from './dialogs';
+import { handleBackForDialogs, openDialogs, type OpenDialog } from './dialogs';
+import type { DialogName } from './pages';
 
-export const DialogHost = observer(function DialogHost() {
+export type DialogComponents = { [Name in DialogName]: ComponentType };
+
+export const DialogHost = observer(function DialogHost({
+  components,
+}: {
+  components: DialogComponents;
+}) {
   const count = openDialogs.length;
   useEffect(() => {
     if (count === 0) return undefined;
@@ -22,10 +29,17 @@ export const DialogHost = observer(function DialogHost() {
             accessible={false}
           />
           <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-            {dialog.content()}
+            {drawn(dialog, components)}
           </View>
         </View>
       ))}
     </>
   );
 });
+
+/** Drawn within the host's own render, so what the content reads is observed with it. */
+function drawn(dialog: OpenDialog, components: DialogComponents): ReactNode {
+  if (typeof dialog.content !== 'string') return dialog.content();
+  const Named = components[dialog.content];
+  return <Named />;
+}

@@ -4,6 +4,7 @@ import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppColors } from '../app/theme';
 import { Ownership } from './ownership';
+import type { DialogName } from './pages';
 
 export interface DialogOptions {
   /** Whether the back key closes it (a dialog that must stay sets false). */
@@ -12,9 +13,12 @@ export interface DialogOptions {
   barrierColor?: string;
 }
 
+/** What a dialog draws: its content, or the name of a dialog the app frame draws. */
+export type DialogContent = (() => ReactNode) | DialogName;
+
 export interface OpenDialog {
   readonly key: string;
-  readonly content: () => ReactNode;
+  readonly content: DialogContent;
   readonly options: Required<DialogOptions>;
   readonly closed: Promise<void>;
   isOpen(): boolean;
@@ -26,7 +30,7 @@ let counter = 0;
 /** The open dialogs, bottom first; the host draws them. */
 export const openDialogs = observable.array<OpenDialog>([], { deep: false });
 
-export function showDialog(content: () => ReactNode, options: DialogOptions = {}): OpenDialog {
+export function showDialog(content: DialogContent, options: DialogOptions = {}): OpenDialog {
   counter += 1;
   const key = `dialog-${counter}`;
   let open = true;

@@ -3,8 +3,9 @@
 // screen opened and which left (before the next screen registers its controllers).
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { showDialog, type DialogOptions, type OpenDialog } from './dialogs';
 import { Ownership } from './ownership';
-import type { PageArgs, PageName, Pages } from './pages';
+import type { DialogName, PageArgs, PageName, Pages } from './pages';
 
 export const navigationRef = createNavigationContainerRef<Pages>();
 
@@ -82,6 +83,11 @@ export const Navigation = {
   /** The new screen becomes the only one on the stack. */
   pushAndClear<Name extends PageName>(name: Name, ...args: PageArgs<Name>): void {
     apply([entry(name, args)]);
+  },
+
+  /** Opens the named dialog over every page; the app frame draws it. */
+  showDialog(name: DialogName, options?: DialogOptions): OpenDialog {
+    return showDialog(name, options);
   },
 
   /** Names of the stacked pages, bottom first. */

@@ -32,6 +32,9 @@ export type Pages = {
 
 export type PageName = keyof Pages;
 
+/** Dialogs that a controller opens by name, since it may not import the view that draws them. */
+export type DialogName = 'VersionDialog';
+
 export type PageProps<Name extends PageName> = NativeStackScreenProps<Pages, Name>;
 
 /** The arguments after the page's name: none for pages without parameters, optional ones may be left out. */

@@ -2,7 +2,6 @@
 // the deal's texts in labelled boxes, and the action bar fixed at the bottom.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
 import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
@@ -10,11 +9,10 @@ import { AppColors } from '../../app/theme';
 import type { OffersList } from '../../model/offers';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
-import { inAppBrowser } from '../../platform/in_app_browser';
-import { canLaunchUrl } from '../../platform/url_launcher';
 import { Text } from '../widgets/app_text';
 import { DealAppBar } from './deal_app_bar';
 import { RupeeAmount, TextAmount, TrendingRibbon } from './deal_parts';
+import { previewDeal } from './deal_links';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { DealVideoArea } from './deal_video_area';
 import { DetailBox } from './detail_box';
@@ -124,18 +122,6 @@ export function WhatsAppAndShareActions({ status, chat }: { status: string; chat
   );
 }
 
-async function preview(address: string | undefined): Promise<void> {
-  try {
-    if (address && (await canLaunchUrl(address))) {
-      await inAppBrowser.launchInDefaultMode(address);
-      return;
-    }
-  } catch {
-    // Treated like an address that cannot be opened.
-  }
-  log("URL can't be launched.");
-}
-
 export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
   const { offer } = route.params;
   const chat = offer.offerWAShare ?? '';
@@ -175,7 +161,7 @@ export function OfferDetailPage({ route }: PageProps<'OfferDetailPage'>) {
         </ScrollView>
         <View style={[styles.bar, styles.floatingBar, sized.bar]}>
           <Pressable
-            onPress={() => void preview(offer.promoterOfferURL)}
+            onPress={() => void previewDeal(offer.promoterOfferURL)}
             style={[styles.preview, sized.preview]}
             accessibilityRole="button"
             accessibilityLabel="Preview deal"

@@ -11,11 +11,8 @@ import { AppColors } from '../../app/theme';
 import { LoginController } from '../../controller/login_controller';
 import { OfferController } from '../../controller/offer_controller';
 import type { HighlightedCards, NewOffers, OffersList } from '../../model/offers';
-import { showPlainMessage } from '../../navigation/message_bars';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
-import { inAppBrowser } from '../../platform/in_app_browser';
-import { canLaunchUrl } from '../../platform/url_launcher';
 import { MTooltip } from '../../util/custom_tooltip';
 import { Text } from '../widgets/app_text';
 import { ConnectivityView } from '../widgets/connectivity_view';
@@ -28,6 +25,7 @@ import {
   TrendingRibbon,
   type StripAction,
 } from './deal_parts';
+import { tryAndEarn } from './deal_links';
 import { copyOfferText, sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { PullToRefresh } from './pull_to_refresh';
 import { AssetBackground, NetworkImage, Picture } from '../widgets/picture';
@@ -166,24 +164,6 @@ function DealPopUp({
   clickBased: boolean;
   onClose: () => void;
 }) {
-  const tryAndEarn = async () => {
-    const address = highlight.uRL;
-    let openable = false;
-    try {
-      openable = address !== undefined && address !== '' && (await canLaunchUrl(address));
-    } catch {
-      openable = false;
-    }
-    if (!openable || address === undefined) {
-      showPlainMessage('Not able to open this deal!');
-      return;
-    }
-    try {
-      await inAppBrowser.launchInDefaultMode(address);
-    } catch {
-      // The launcher's own failure shows nothing.
-    }
-  };
   const chat = highlight.chatcontent ?? '';
   const status = highlight.statuscontent ?? '';
   const sized = currentSizes();
@@ -221,7 +201,7 @@ function DealPopUp({
             />
           ) : (
             <View style={styles.tryRow}>
-              <Pressable onPress={() => void tryAndEarn()} accessibilityRole="button">
+              <Pressable onPress={() => void tryAndEarn(highlight.uRL)} accessibilityRole="button">
                 <AssetBackground path={MyImages.tryEarn} style={sized.tryButton}>
                   <Text style={[styles.tryText, sized.tryText]}>Try & Earn</Text>
                 </AssetBackground>

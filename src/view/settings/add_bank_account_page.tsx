@@ -1,6 +1,5 @@
 // The bank account entry form: holder, bank, account number typed twice and IFSC code; a
 // registration leads to the account as the server holds it, to be confirmed there.
-import { runInAction } from 'mobx';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -27,8 +26,6 @@ import {
   type BankAccountMessages,
 } from './bank_account_form';
 
-type HeldField = 'accountHolderName' | 'bankName' | 'accountNumber' | 'ifscCode';
-
 const emptyFields: BankAccountFields = {
   accountHolderName: '',
   bankName: '',
@@ -50,12 +47,7 @@ export function AddBankAccountPage({ route }: PageProps<'AddBankAccountPage'>) {
 
   const change = (field: keyof BankAccountFields, text: string) => {
     setFields((current) => ({ ...current, [field]: text }));
-    if (field !== 'confirmAccountNumber') {
-      const held: HeldField = field;
-      runInAction(() => {
-        bank[held] = text;
-      });
-    }
+    if (field !== 'confirmAccountNumber') bank.setTypedField(field, text);
   };
 
   const register = async () => {

@@ -1,7 +1,7 @@
 // The member's statement: received and pending totals, a tab of rows for each, and a date
 // range that narrows the tab on screen to the server's rows for those dates.
 import { format } from 'date-fns';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import {
@@ -84,10 +84,9 @@ export const StatementPage = observer(function StatementPage(_props: PageProps<'
   const tapTab = (index: number) => {
     showTab(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
-    runInAction(() => {
-      if (index === 0) settings.calenderListOnPending = false;
-      else settings.calenderListOnReceived = false;
-    });
+    // A tap on one tab brings the other tab's full list back.
+    if (index === 0) settings.setCalenderListOnPending(false);
+    else settings.setCalenderListOnReceived(false);
   };
 
   // A swipe changes the tab only.
@@ -212,22 +211,14 @@ export const StatementPage = observer(function StatementPage(_props: PageProps<'
           <View style={{ width }}>
             <StatementTab
               rows={receivedRows}
-              onHeader={() =>
-                runInAction(() => {
-                  settings.calenderListOnReceived = false;
-                })
-              }
+              onHeader={() => settings.setCalenderListOnReceived(false)}
               onDates={openDateDialog}
             />
           </View>
           <View style={{ width }}>
             <StatementTab
               rows={pendingRows}
-              onHeader={() =>
-                runInAction(() => {
-                  settings.calenderListOnPending = false;
-                })
-              }
+              onHeader={() => settings.setCalenderListOnPending(false)}
               onDates={openDateDialog}
             />
           </View>

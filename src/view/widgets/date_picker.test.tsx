@@ -11,10 +11,12 @@ const options = {
   first: new Date(1900, 0, 1),
   last: new Date(2050, 0, 1),
 };
+// The date choice is drawn from its content; no named dialog opens here.
+const noNamedDialogs = { VersionDialog: () => null };
 
 describe('on iOS', () => {
   it('answers the day chosen in the calendar with "OK"', async () => {
-    await render(<DialogHost />);
+    await render(<DialogHost components={noNamedDialogs} />);
     let picked: Promise<Date | undefined> = Promise.resolve(undefined);
     await act(async () => {
       picked = pickDate(options);
@@ -28,7 +30,7 @@ describe('on iOS', () => {
   });
 
   it('answers the initial day when "OK" comes without a change', async () => {
-    await render(<DialogHost />);
+    await render(<DialogHost components={noNamedDialogs} />);
     let picked: Promise<Date | undefined> = Promise.resolve(undefined);
     await act(async () => {
       picked = pickDate(options);
@@ -38,7 +40,7 @@ describe('on iOS', () => {
   });
 
   it('answers nothing for "Cancel" or the back key', async () => {
-    await render(<DialogHost />);
+    await render(<DialogHost components={noNamedDialogs} />);
     let cancelled: Promise<Date | undefined> = Promise.resolve(new Date());
     await act(async () => {
       cancelled = pickDate(options);
