@@ -13,7 +13,6 @@ async function walkToPhonePage(page, shots) {
   if (shots) {
     await screenshot(page, 'sign-in-1-intro');
     await expectAccessible(page, 'sign-in-1-intro');
-    await expectAccessible(page, 'sign-in-1-intro');
   }
   for (let slide = 0; slide < 3; slide++) {
     await page.getByTestId('page-IntroPage').getByText('Next', { exact: true }).click();
@@ -21,7 +20,6 @@ async function walkToPhonePage(page, shots) {
   await page.getByTestId('page-IntroVideoPage').waitFor();
   if (shots) {
     await screenshot(page, 'sign-in-2-video');
-    await expectAccessible(page, 'sign-in-2-video');
     await expectAccessible(page, 'sign-in-2-video');
   }
   await page.getByText('Login', { exact: true }).click();
@@ -34,13 +32,11 @@ async function signIn(page, number, shots) {
   if (shots) {
     await screenshot(page, 'sign-in-3-number');
     await expectAccessible(page, 'sign-in-3-number');
-    await expectAccessible(page, 'sign-in-3-number');
   }
   await page.getByRole('button', { name: 'Get verification code' }).click();
   await page.getByTestId('page-OtpPage3').waitFor();
   if (shots) {
     await screenshot(page, 'sign-in-4-otp');
-    await expectAccessible(page, 'sign-in-4-otp');
     await expectAccessible(page, 'sign-in-4-otp');
   }
   await typeOnPad(page, otp);
