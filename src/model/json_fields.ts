@@ -2,6 +2,7 @@
 // (undefined or null; readers treat both alike), a value of another JSON type makes the whole
 // record unreadable, nothing is converted. No per-field transform: reading stays one quick pass.
 import { z } from 'zod';
+import { util } from 'zod/v4/core';
 
 /** Text field. */
 export const text = () => z.string().nullish();
@@ -40,11 +41,36 @@ export function fields<const F extends FieldReaders>(readers: F) {
     shape[jsonKey] = reader;
     renames.push([name, jsonKey]);
   }
-  return z.object(shape).transform((json) => {
-    const read: Record<string, unknown> = {};
+  return z.object(shape).transform(renamer(renames) as (json: object) => ReadRecord<F>);
+}
+
+type Renames = readonly (readonly [name: string, jsonKey: string])[];
+
+/**
+ * The rename of one record kind. Where the engine allows it, this is compiled once from the
+ * record's own field table into one object literal, as zod compiles its object checks: an
+ * object filled key by key is slower to build and, past a dozen keys, kept as a dictionary that
+ * takes several times the memory. The names are the app's constants, quoted as JSON.
+ */
+function renamer(renames: Renames): (json: Record<string, unknown>) => Record<string, unknown> {
+  if (util.allowsEval.value) {
+    const fields = renames.map(
+      ([name, jsonKey]) => `${JSON.stringify(name)}: json[${JSON.stringify(jsonKey)}] ?? undefined`,
+    );
+    return new Function('json', `return { ${fields.join(', ')} };`) as (
+      json: Record<string, unknown>,
+    ) => Record<string, unknown>;
+  }
+  // Without it, each record starts as a copy of a template that already holds every field,
+  // so writing the values adds no keys.
+  const template: Record<string, unknown> = JSON.parse(
+    JSON.stringify(Object.fromEntries(renames.map(([name]) => [name, null]))),
+  );
+  return (json) => {
+    const read = { ...template };
     for (const [name, jsonKey] of renames) read[name] = json[jsonKey] ?? undefined;
-    return read as ReadRecord<F>;
-  });
+    return read;
+  };
 }
 
 /** The four periods of the older dashboard, each read with one field reader. */
