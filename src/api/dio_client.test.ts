@@ -105,6 +105,7 @@ describe('DioClient sign-in calls', () => {
     });
     expect(reply).toBe('Error');
     expect(backEnd.requests).toHaveLength(0);
+    expect(consoleLines()[0]).toBe('Error: Not a whole number: "25.5"');
   });
 
   it.each([
