@@ -27,6 +27,7 @@ describe('guardedRequest', () => {
     ['a success', {}, { status: true, message: 'ok' }, 'success', undefined],
     ['no reply', {}, undefined, 'noReply', undefined],
     ['a refusal', {}, { status: false, message: 'Nope' }, 'refused', ['Error', 'Nope']],
+    ['a refusal without a message', {}, { status: false }, 'refused', ['Error', '']],
     [
       'a refusal with its own title',
       { refusalTitle: 'Fail' },
