@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import { consoleLines } from '../../test/console';
+import { HttpResponse } from 'msw';
 import { envelope, setUpBackEnd } from '../../test/msw';
 import { SessionState } from '../app/session_state';
 import { LoginController } from '../controller/login_controller';
@@ -104,6 +105,7 @@ describe('DioClient sign-in calls', () => {
     });
     expect(reply).toBe('Error');
     expect(backEnd.requests).toHaveLength(0);
+    expect(consoleLines()[0]).toBe('Error: Not a whole number: "25.5"');
   });
 
   it.each([
@@ -163,6 +165,43 @@ describe('DioClient sign-in calls', () => {
   it('shares the one registered session controller', () => {
     const session = Registry.put(new LoginController());
     expect(new DioClient().session).toBe(session);
+  });
+});
+
+describe('DioClient failures on the console', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const followedRedirect = () =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      const response = HttpResponse.json(envelope(true, 'x'));
+      Object.defineProperty(response, 'redirected', { value: true });
+      return response;
+    });
+
+  // Each failure is written as the error and then its trace.
+  it.each<[string, () => unknown, string]>([
+    [
+      'an HTTP status 500',
+      () => backEnd.reply('get', '/Refer', envelope(true, 'x'), { status: 500 }),
+      'HttpFailure: GET /Refer failed with status 500',
+    ],
+    [
+      'a body that is not JSON',
+      () => backEnd.replyText('get', '/Refer', '<html>'),
+      'HttpFailure: GET /Refer replied with a body that is not JSON',
+    ],
+    [
+      'a reply the HTTP stack fetched after a redirect',
+      followedRedirect,
+      'HttpFailure: GET /Refer was answered from another address',
+    ],
+    ['an unreadable reply', () => backEnd.reply('get', '/Refer', { status: 'true' }), 'ZodError: '],
+  ])('writes %s with its trace', async (_case, arrange, error) => {
+    arrange();
+    expect(await new DioClient().getReferalData()).toBeUndefined();
+    const lines = consoleLines();
+    expect(lines).toHaveLength(2);
+    expect(lines[0]?.startsWith(error)).toBe(true);
+    expect(lines[1]).toMatch(/\n\s+at /);
   });
 });
 

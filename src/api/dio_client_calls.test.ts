@@ -438,6 +438,7 @@ describe('DioClient redirects', () => {
   const withdrawal = (client: DioClient) => client.withdraw('1,250', 'attempt-key-1');
   it.each<[string, boolean, Partial<Pick<Response, 'status' | 'type' | 'url' | 'redirected'>>]>([
     ['from the request address', true, { url: apiBase + '/Withdraw?Amount=1%2C250' }],
+    ['from the base address itself', true, { url: apiBase }],
     ['without an address', true, { url: '' }],
     ['from another host', false, { url: otherHost + '/api/Withdraw?Amount=1%2C250' }],
     ['from another port', false, { url: 'https://api.test:8443/api/Withdraw' }],
@@ -635,6 +636,16 @@ describe('DioClient gathered values', () => {
     Registry.find(LoginController).setUser({ authtoken: 'session-token-2' });
     await client.getReferalData();
     expect(backEnd.requests[0]?.headers.authorization).toBe('session-token-2');
+  });
+
+  // fetch trims the blank after "Bearer" from the header value.
+  it.each<[string, 'get' | 'post', (client: DioClient) => Promise<unknown>]>([
+    ['getBankDetails', 'get', (client) => client.getBankDetails(undefined)],
+    ['addBankDetails', 'post', (client) => client.addBankDetails(undefined, '1', 'A', 'B', 'C')],
+  ])('%s of a member without a token sends an empty bearer token', async (_call, verb, call) => {
+    backEnd.reply(verb, '/BankDetails', reply(null));
+    await call(new DioClient());
+    expect(backEnd.requests.map((request) => request.headers.authorization)).toEqual(['Bearer']);
   });
 
   it('sends unset bank fields as null', async () => {

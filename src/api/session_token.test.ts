@@ -1,5 +1,8 @@
 // Before the controllers start there is no session to read a token from: a client made then
 // fails at once rather than sending calls without the member's token.
+import { LoginController } from '../controller/login_controller';
+import { provideSessionToClients } from '../controller/session_token_provider';
+import { Registry } from '../navigation/registry';
 import { DioClient } from './dio_client';
 import { provideSessionTokenSource } from './session_token';
 
@@ -10,6 +13,12 @@ describe('the session token source', () => {
     const client = new DioClient();
     expect(obtain).toHaveBeenCalledTimes(1);
     expect(client.session.sessionToken()).toBe('session-7');
+  });
+
+  it('at start-up becomes the registered session controller, in place of any other', () => {
+    provideSessionTokenSource(() => ({ sessionToken: () => 'other' }));
+    provideSessionToClients();
+    expect(new DioClient().session).toBe(Registry.put(new LoginController()));
   });
 
   it('must be provided before a client is made', () => {

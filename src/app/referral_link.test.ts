@@ -18,6 +18,9 @@ describe('referralIdFromLink', () => {
     [`${share}?referalId=9007199254740991`, 9007199254740991],
     // The query starts at the first "?", ends at a "#", and is read as form data.
     [`${share}?&referalId=42`, 42],
+    // A pair without "=" is a key alone; a repeated key keeps its first value.
+    [`${share}?referalIdx&referalId=42`, 42],
+    [`${share}?referalId=42&referalId=7`, 42],
   ])('takes the id of %p', (link, expected) => {
     expect(referralIdFromLink(link)).toBe(expected);
   });

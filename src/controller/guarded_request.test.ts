@@ -27,6 +27,7 @@ describe('guardedRequest', () => {
     ['a success', {}, { status: true, message: 'ok' }, 'success', undefined],
     ['no reply', {}, undefined, 'noReply', undefined],
     ['a refusal', {}, { status: false, message: 'Nope' }, 'refused', ['Error', 'Nope']],
+    ['a refusal without a message', {}, { status: false }, 'refused', ['Error', '']],
     [
       'a refusal with its own title',
       { refusalTitle: 'Fail' },
@@ -129,6 +130,15 @@ describe('guardedRequest', () => {
       expect(pushAndClear.mock.calls).toEqual([['VerifyYourNumberPage']]);
       pushAndClear.mockRestore();
     });
+    it('a session that ends during the connectivity check sends nothing', async () => {
+      storage.write('user', '{}');
+      const request = jest.fn(async () => ({ status: true }));
+      const running = resultOf(guardedRequest({ spinner: true }, request));
+      conditionalSessionEnd();
+      expect(await running).toBe(neverSettles);
+      expect(request).not.toHaveBeenCalled();
+      expect(openDialogs).toHaveLength(0);
+    });
   });
 
   describe('spinner', () => {
@@ -140,6 +150,15 @@ describe('guardedRequest', () => {
       reply.resolve({ status: false, message: 'Nope' });
       await running;
       expect(openDialogs).toHaveLength(0);
+    });
+
+    it('opens none for an operation without one', async () => {
+      const reply = deferred();
+      const running = guardedRequest({}, () => reply.promise);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(openDialogs).toHaveLength(0);
+      reply.resolve({ status: true });
+      await running;
     });
 
     it('closes only its own dialog and leaves a message bar that is showing', async () => {

@@ -6,6 +6,7 @@ import { Navigation } from '../navigation/navigation_service';
 import { Registry } from '../navigation/registry';
 import * as Spinner from '../navigation/spinner';
 import { goOffline } from '../../test/connectivity';
+import { consoleLines } from '../../test/console';
 import { envelope, setUpBackEnd } from '../../test/msw';
 import { LoginController } from './login_controller';
 
@@ -160,6 +161,16 @@ describe('LoginController stored session', () => {
     storage.write('user', JSON.stringify(memberJson));
     expect(session().isUserLoggedIn()).toBe(true);
     expect(session().user.mobileNumber).toBe('9876543210');
+  });
+
+  it.each([
+    ['its mobile number', memberJson, 'Signed in member: 9876543210'],
+    ['no mobile number', { ...memberJson, mobile_number: null }, 'Signed in member: '],
+  ])('writes the member read from storage with %s, never its token', (_case, stored, line) => {
+    storage.write('user', JSON.stringify(stored));
+    expect(session().isUserLoggedIn()).toBe(true);
+    expect(consoleLines()).toContain(line);
+    expect(consoleLines().join('\n')).not.toContain('session-1');
   });
 
   it.each([

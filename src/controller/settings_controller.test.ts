@@ -271,6 +271,13 @@ describe('SettingsController.setRating', () => {
       [['Successful', 'Thank you for rating us']],
       homeStack,
     ],
+    [
+      'status true without a message',
+      reply(null, { message: null }),
+      true,
+      [['Successful', '']],
+      homeStack,
+    ],
     ['"UnAuthorized" with a stored member', refusal('UnAuthorized'), true, [], signedOutStack],
     ['"UnAuthorized" without a stored member', refusal('UnAuthorized'), false, [], homeStack],
     ['another refusal', refusal('Already rated'), true, [['Failed', 'Already rated']], homeStack],
