@@ -43,6 +43,7 @@ import {
 } from '../../test/reply_factories';
 import { DioClient, signInFailure } from './dio_client';
 
+const engineUrl = URL;
 const backEnd = setUpBackEnd();
 
 beforeEach(() => {
@@ -434,35 +435,51 @@ describe('DioClient redirects', () => {
   );
 
   // A phone's HTTP stack may follow a redirect before the app sees it; the reply then tells
-  // where it came from.
+  // where it came from. The phone reads addresses with React Native's own URL class, which
+  // parses by patterns of its own, so the table runs with both.
   const withdrawal = (client: DioClient) => client.withdraw('1,250', 'attempt-key-1');
-  it.each<[string, boolean, Partial<Pick<Response, 'status' | 'type' | 'url' | 'redirected'>>]>([
-    ['from the request address', true, { url: apiBase + '/Withdraw?Amount=1%2C250' }],
-    ['from the base address itself', true, { url: apiBase }],
-    ['without an address', true, { url: '' }],
-    ['from another host', false, { url: otherHost + '/api/Withdraw?Amount=1%2C250' }],
-    ['from another port', false, { url: 'https://api.test:8443/api/Withdraw' }],
-    ['over plain HTTP', false, { url: 'http://api.test/api/Withdraw' }],
-    ['from outside the base path', false, { url: 'https://api.test/login?next=/api/Withdraw' }],
-    [
-      'from a path that only begins like the base',
-      false,
-      { url: 'https://api.test/apix/Withdraw' },
-    ],
-    ['from an address that does not parse', false, { url: 'not an address' }],
-    ['after a redirect the stack followed', false, { url: apiBase + '/W', redirected: true }],
-    ["as a browser's opaque redirect", false, { status: 0, type: 'opaqueredirect', url: '' }],
-  ])('a reply %s is read: %s', async (_case, read, reply) => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
-      const response = HttpResponse.json(withdrawReply());
-      for (const [key, value] of Object.entries(reply)) {
-        Object.defineProperty(response, key, { value });
-      }
-      return response;
+  const reactNativeUrl = jest.requireActual<{ URL: typeof URL }>(
+    'react-native/Libraries/Blob/URL',
+  ).URL;
+  describe.each([
+    ["the engine's URL", URL],
+    ["React Native's URL", reactNativeUrl],
+  ])('read with %s', (_name, urlClass) => {
+    beforeEach(() => {
+      globalThis.URL = urlClass;
     });
-    expect(await withdrawal(new DioClient())).toEqual(
-      read ? ok('WD-20240710-0042', 'Withdrawal request accepted') : undefined,
-    );
+    afterEach(() => {
+      globalThis.URL = engineUrl;
+    });
+
+    it.each<[string, boolean, Partial<Pick<Response, 'status' | 'type' | 'url' | 'redirected'>>]>([
+      ['from the request address', true, { url: apiBase + '/Withdraw?Amount=1%2C250' }],
+      ['from the base address itself', true, { url: apiBase }],
+      ['without an address', true, { url: '' }],
+      ['from another host', false, { url: otherHost + '/api/Withdraw?Amount=1%2C250' }],
+      ['from another port', false, { url: 'https://api.test:8443/api/Withdraw' }],
+      ['over plain HTTP', false, { url: 'http://api.test/api/Withdraw' }],
+      ['from outside the base path', false, { url: 'https://api.test/login?next=/api/Withdraw' }],
+      [
+        'from a path that only begins like the base',
+        false,
+        { url: 'https://api.test/apix/Withdraw' },
+      ],
+      ['from an address that does not parse', false, { url: 'not an address' }],
+      ['after a redirect the stack followed', false, { url: apiBase + '/W', redirected: true }],
+      ["as a browser's opaque redirect", false, { status: 0, type: 'opaqueredirect', url: '' }],
+    ])('a reply %s is read: %s', async (_case, read, reply) => {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+        const response = HttpResponse.json(withdrawReply());
+        for (const [key, value] of Object.entries(reply)) {
+          Object.defineProperty(response, key, { value });
+        }
+        return response;
+      });
+      expect(await withdrawal(new DioClient())).toEqual(
+        read ? ok('WD-20240710-0042', 'Withdrawal request accepted') : undefined,
+      );
+    });
   });
 });
 
