@@ -7,11 +7,13 @@ import { MessageBarHost } from '../src/navigation/message_bar_host';
 import { showSnackBar } from '../src/navigation/message_bars';
 import { takeConsoleWarnings } from './console';
 
+// Its update comes from a timer the test starts once the render has ended, so that it cannot
+// land inside the render's own act().
+let showLate: () => void = () => undefined;
 function LateText() {
   const [text, setText] = useState('waiting');
   useEffect(() => {
-    const timer = setTimeout(() => setText('late'), 0);
-    return () => clearTimeout(timer);
+    showLate = () => setTimeout(() => setText('late'), 0);
   }, []);
   return <Text>{text}</Text>;
 }
@@ -34,7 +36,9 @@ describe('between tests', () => {
 describe('an update outside act()', () => {
   it('is written as an error, which fails the test that does not take it', async () => {
     await render(<LateText />);
-    await turn();
+    showLate();
+    // Outside act() React renders on its own schedule: give it time, however busy the machine.
+    for (let wait = 0; wait < 400 && screen.queryByText('late') === null; wait += 1) await turn();
     expect(screen.getByText('late')).toBeOnTheScreen();
     expect(takeConsoleWarnings()).toEqual([
       expect.stringContaining('An update to LateText inside a test was not wrapped in act(...)'),
@@ -43,7 +47,10 @@ describe('an update outside act()', () => {
 
   it('is not written when the test waits inside act()', async () => {
     await render(<LateText />);
-    await act(turn);
+    await act(async () => {
+      showLate();
+      await turn();
+    });
     expect(screen.getByText('late')).toBeOnTheScreen();
     expect(takeConsoleWarnings()).toEqual([]);
   });
