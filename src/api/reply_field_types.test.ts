@@ -3,8 +3,10 @@
 // unset, and a value of any other type (a fraction where the record says whole, a number where
 // it says text) makes the whole reply unreadable.
 import {
+  bankAccountJson,
   clickOfferJson,
   dashboardJson,
+  dashboardNewJson,
   dashboardReply,
   eventJson,
   faqJson,
@@ -28,8 +30,6 @@ import {
   tutorialJson,
   tutorialsReply,
   userJson,
-  bankAccountJson,
-  dashboardNewJson,
   type JsonObject,
 } from '../../test/reply_factories';
 import {
@@ -281,8 +281,8 @@ const kinds: RecordKind[] = [
 
 type ValueType = Extract<FieldType, string>;
 
-// Each value sent, and the field types that take it. Two of each kind where a field's sample
-// could already hold the one sent.
+// Each value sent, and the field types that take it. Both true and false, since a flag's
+// sample already holds one of them.
 const sent: { label: string; value: unknown; takenBy: ValueType[] }[] = [
   { label: 'a fraction', value: 61.3, takenBy: ['number'] },
   { label: 'a whole number', value: 613, takenBy: ['whole', 'number'] },
@@ -312,7 +312,8 @@ async function fieldRead(row: RecordKind, name: string, jsonKey: string, value?:
   return read === undefined ? unreadable : (read as Record<string, unknown>)[name];
 }
 
-// The single-value fields; nested records and lists have tables of their own.
+// The single-value fields; nested records and lists are the model tests' and the readers'
+// property tests' part.
 function valueFields(shape: Shape) {
   return Object.entries(shape).flatMap(([name, [jsonKey, type]]) =>
     typeof type === 'string' && type !== 'texts' ? [{ name, jsonKey, type }] : [],
