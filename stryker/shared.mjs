@@ -31,6 +31,8 @@ export function mutationRun(name, mutate) {
     htmlReporter: { fileName: `reports/mutation/${name}/index.html` },
     jsonReporter: { fileName: `reports/mutation/${name}/mutation.json` },
     incrementalFile: `reports/mutation/${name}/incremental.json`,
+    // Stryker leaves out only its own run's reports; the other run's are no input either.
+    ignorePatterns: ['/reports'],
     tempDirName: '.stryker-tmp',
     cleanTempDir: true,
   };
