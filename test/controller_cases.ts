@@ -84,10 +84,12 @@ export async function settleReplies(turns = 20): Promise<void> {
 }
 
 /**
- * The operation's result once it settles, or `neverSettles` when the session has ended and
- * the operation is still unsettled after the replies have had time to be handled.
+ * The operation's result once it settles, or `neverSettles` when the session has ended (or
+ * another member signed in) and the operation is still unsettled after the replies have had
+ * time to be handled.
  */
 export async function resultOf<T>(operation: Promise<T>): Promise<T | typeof neverSettles> {
+  const generation = SessionState.generation();
   let settled: { value: T } | undefined;
   let failed: { error: unknown } | undefined;
   operation.then(
@@ -97,7 +99,7 @@ export async function resultOf<T>(operation: Promise<T>): Promise<T | typeof nev
   for (let turn = 0; turn < 3000; turn += 1) {
     if (failed) throw failed.error;
     if (settled) return settled.value;
-    if (SessionState.hasEnded()) {
+    if (SessionState.hasEnded() || SessionState.generation() !== generation) {
       await settleReplies();
       return settled ? (settled as { value: T }).value : neverSettles;
     }
