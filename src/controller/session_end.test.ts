@@ -2,7 +2,6 @@
 // no member back, the operation's caller is not resumed, and no request carries the old token.
 import { waitFor } from '@testing-library/react-native';
 import { storage } from '../app/storage';
-import type { ProfileUpdate } from '../model/profile';
 import { openDialogs } from '../navigation/dialogs';
 import { snackBars } from '../navigation/message_bars';
 import { Navigation } from '../navigation/navigation_service';
@@ -28,7 +27,7 @@ import {
   userReply,
   withdrawReply,
 } from '../../test/reply_factories';
-import { signInMember } from '../../test/signed_in_member';
+import { memberProfileUpdate, signInMember } from '../../test/signed_in_member';
 import { BankAccountController } from './bank_account_controller';
 import { DashBoardController } from './dashboard_controller';
 import { LoginController } from './login_controller';
@@ -185,20 +184,6 @@ describe('another member signing in while replies of the member before are out',
     myreferralID: 1002,
     myreferralLink: 'https://tamvik.page.link/ref1002',
   };
-  const profile: ProfileUpdate = {
-    authtoken: 'session-token-1',
-    language: 'English',
-    firstName: 'Priya',
-    lastName: 'Sharma',
-    emailId: 'priya@example.in',
-    gender: 'Female',
-    state: 'Maharashtra',
-    district: 'Pune',
-    birthdate: '29',
-    zipcode: '411001',
-    age: 29,
-    myreferralLink: 'https://tamvik.page.link/ref10452',
-  };
 
   it.each<[string, 'get' | 'post', string, object, () => Promise<unknown>]>([
     [
@@ -220,7 +205,7 @@ describe('another member signing in while replies of the member before are out',
       'post',
       '/UpdateProfile',
       userReply({}, { status: false, message: 'UnAuthorized' }),
-      () => new SettingsController().updateProfile(profile),
+      () => new SettingsController().updateProfile(memberProfileUpdate()),
     ],
     [
       '"UnAuthorized" to the statement',
