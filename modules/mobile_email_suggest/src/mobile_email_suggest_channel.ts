@@ -4,6 +4,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import { Linking, Platform } from 'react-native';
 import { Settings } from '../../../src/app/settings';
+import { openInNewWindow } from '../../../src/platform/launchable_address';
 
 export const channelName = 'mobile_email_suggest';
 
@@ -24,7 +25,7 @@ const standIn: MobileEmailSuggestNativeModule = {
   whats_app_share_text: async (text) => {
     const address = whatsAppChatAddress(text);
     if (Platform.OS === 'web') {
-      window.open(address, '_blank', 'noopener');
+      openInNewWindow(address);
     } else {
       await Linking.openURL(address);
     }
