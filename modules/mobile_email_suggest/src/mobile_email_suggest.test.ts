@@ -39,6 +39,16 @@ describe('MobileEmailSuggest.getEmailId', () => {
   });
 });
 
+describe('MobileEmailSuggest.canPickEmail', () => {
+  it('is true only while the phone has the native side', () => {
+    expect(MobileEmailSuggest.canPickEmail).toBe(false);
+    installMobileEmailNative();
+    expect(MobileEmailSuggest.canPickEmail).toBe(true);
+    removeMobileEmailNative();
+    expect(MobileEmailSuggest.canPickEmail).toBe(false);
+  });
+});
+
 describe('MobileEmailSuggest.shareMessageOnWhatsApp', () => {
   const text = 'Open an account ₹200\nअभी खाता खोलें';
 

@@ -38,6 +38,11 @@ function channel(): MobileEmailSuggestNativeModule {
 }
 
 export const mobileEmailSuggestChannel = {
+  /** Whether the phone has the native side, and so a choice of its e-mail accounts. */
+  hasNativeSide(): boolean {
+    return (requireOptionalNativeModule(channelName) ?? null) !== null;
+  },
+
   /** The native answer; a failure of the native side, or an answer that is no text, rejects. */
   async getEmailId(): Promise<string | null> {
     const answer: unknown = await channel().getEmailId();

@@ -17,7 +17,7 @@ import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
 import { Picture } from '../widgets/picture';
 import { createProfileForm } from './create_profile_state';
-import { OutlinedTextField, type OutlinedTextFieldProps } from './profile_fields';
+import { emailFieldKeys, OutlinedTextField, type OutlinedTextFieldProps } from './profile_fields';
 import { ProfileFormRows, type ProfileTextField, type ShownText } from './profile_form_rows';
 
 const personImage = 'assets/images/rounded_person.png';
@@ -26,7 +26,7 @@ const personImage = 'assets/images/rounded_person.png';
 const fieldKeys: Record<ProfileTextField, Partial<OutlinedTextFieldProps>> = {
   firstName: { emailKeyboard: true, returnKeyType: 'next', submitBehavior: 'submit' },
   lastName: { returnKeyType: 'next', submitBehavior: 'submit' },
-  email: { autoCapitalize: 'none', returnKeyType: 'next', submitBehavior: 'submit' },
+  email: { ...emailFieldKeys, returnKeyType: 'next', submitBehavior: 'submit' },
   age: {
     keyboardType: 'number-pad',
     inputMode: 'numeric',

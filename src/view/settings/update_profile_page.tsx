@@ -10,7 +10,7 @@ import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
-import { FixedTextField } from '../login/profile_fields';
+import { emailFieldKeys, FixedTextField, OutlinedTextField } from '../login/profile_fields';
 import { ProfileFormRows } from '../login/profile_form_rows';
 import { languageButtons, updateProfileForm } from './update_profile_state';
 
@@ -56,18 +56,28 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
       <ScrollView contentContainerStyle={styles.form}>
         <View style={styles.gap1} />
         <View style={styles.gap2} />
-        {/* Nothing can be typed here: only the e-mail address changes, by the device's pick. */}
+        {/* Only the e-mail address changes here: by the device's pick, or typed where the
+            phone has no accounts to offer. */}
         <ProfileFormRows
           form={state}
-          textField={(name, shown) => (
-            <FixedTextField
-              {...shown}
-              {...(name === 'email' && {
-                onTap: () => void state.pickEmail(),
-                tapLabel: 'Choose Email ID',
-              })}
-            />
-          )}
+          textField={(name, shown) =>
+            name === 'email' && !state.mode.emailPickOnly ? (
+              <OutlinedTextField
+                {...shown}
+                {...emailFieldKeys}
+                onChangeText={state.setEmail}
+                returnKeyType="done"
+              />
+            ) : (
+              <FixedTextField
+                {...shown}
+                {...(name === 'email' && {
+                  onTap: () => void state.pickEmail(),
+                  tapLabel: 'Choose Email ID',
+                })}
+              />
+            )
+          }
         />
         <View style={styles.gap2} />
         <View style={styles.gapAboveHeading} />
