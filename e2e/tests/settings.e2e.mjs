@@ -222,3 +222,24 @@ test('the rating page shows its "Comment" hint in the forms\' hint grey, not as 
   }));
   assert.deepEqual(colours, { hint: 'rgb(158, 158, 158)', text: 'rgb(0, 0, 0)' });
 });
+
+test('the rating comment box draws no focus ring of its own inside its frame', async () => {
+  const { page } = await openSignedIn();
+  const menu = await openSettings(page);
+  await menu.getByRole('button', { name: 'Rate Us' }).click();
+  const comment = pageNamed(page, 'RateusPage').getByPlaceholder('Comment');
+  await comment.click();
+  await comment.pressSequentially('Good');
+  await screenshot(page, 'settings-rating-comment-focused');
+  const outline = await comment.evaluate((field) => {
+    const style = getComputedStyle(field);
+    return {
+      focused: field === field.ownerDocument.activeElement,
+      // A ring shows for the browser's own style whatever the width, or for a visible width.
+      ringDrawn:
+        style.outlineStyle !== 'none' &&
+        (style.outlineStyle === 'auto' || parseFloat(style.outlineWidth) > 0),
+    };
+  });
+  assert.deepEqual(outline, { focused: true, ringDrawn: false });
+});

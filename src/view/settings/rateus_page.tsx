@@ -151,8 +151,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
   },
-  // The box draws the frame; the field itself shows none, not even the browser's focus ring.
-  comment: { flex: 1, fontSize: 15, color: AppColors.black, outlineWidth: 0 },
+  // The box draws the frame; the field itself shows none, not even the browser's focus ring
+  // (a width of 0 alone leaves the browser's own "auto" style, which draws the ring anyway).
+  comment: {
+    flex: 1,
+    fontSize: 15,
+    color: AppColors.black,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   submit: { backgroundColor: AppColors.primary, borderRadius: 25, alignItems: 'center' },
   submitText: { color: AppColors.white, fontWeight: '700', fontSize: 17 },
   back: { position: 'absolute', left: 8 },
