@@ -2,7 +2,7 @@
 // district and mother tongue, sent with Save.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
@@ -10,6 +10,7 @@ import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
+import { KeyboardAvoidingForm } from '../widgets/keyboard_avoiding_form';
 import { emailFieldKeys, FixedTextField, OutlinedTextField } from '../login/profile_fields';
 import { ProfileFormRows } from '../login/profile_form_rows';
 import { languageButtons, updateProfileForm } from './update_profile_state';
@@ -53,7 +54,7 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
   return (
     <SafeAreaView style={styles.page}>
       <AppBar />
-      <ScrollView contentContainerStyle={styles.form}>
+      <KeyboardAvoidingForm contentContainerStyle={styles.form}>
         <View style={styles.gap1} />
         <View style={styles.gap2} />
         {/* Only the e-mail address changes here: by the device's pick, or typed where the
@@ -117,7 +118,7 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
           </Pressable>
         </View>
         <View style={styles.gap4} />
-      </ScrollView>
+      </KeyboardAvoidingForm>
     </SafeAreaView>
   );
 });
