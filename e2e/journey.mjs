@@ -120,10 +120,10 @@ async function signInShot(page, shots, name) {
 }
 
 /**
- * From the language page, in English, through the slides and the intro video to the phone-number
- * page; with `shots`, each screen on the way is photographed and checked for accessibility.
+ * From the language page, in English, through the slides to the intro video page; with `shots`,
+ * each screen on the way is photographed and checked for accessibility.
  */
-export async function walkToPhonePage(page, shots) {
+export async function walkToVideoPage(page, shots) {
   const languages = page.getByTestId('page-LanguageSelection');
   await languages.waitFor();
   await languages.getByText('English', { exact: true }).click();
@@ -137,7 +137,12 @@ export async function walkToPhonePage(page, shots) {
   const video = page.getByTestId('page-IntroVideoPage');
   await video.waitFor();
   await signInShot(page, shots, 'sign-in-2-video');
-  await video.getByText('Login', { exact: true }).click();
+}
+
+/** From the language page to the phone-number page. */
+export async function walkToPhonePage(page, shots) {
+  await walkToVideoPage(page, shots);
+  await page.getByTestId('page-IntroVideoPage').getByText('Login', { exact: true }).click();
   await page.getByTestId('page-VerifyYourNumberPage').waitFor();
 }
 

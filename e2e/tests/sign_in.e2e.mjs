@@ -8,6 +8,7 @@ import {
   typeOnPad,
   useBrowser,
   walkToPhonePage,
+  walkToVideoPage,
 } from '../journey.mjs';
 
 const { openPhone } = useBrowser();
@@ -29,6 +30,45 @@ test('the known member reaches the home page, and a reload stays there', async (
   await page.reload();
   await page.getByTestId('page-HomeTabPage').waitFor();
 });
+
+// The player's own message, for a file that fails before the player listens for its failure
+// (answered at once) and for one that fails once it does (answered late).
+const videoFailures = [
+  [
+    'a missing file',
+    { status: 404, contentType: 'text/plain', body: 'Not found' },
+    'MEDIA_ELEMENT_ERROR: Format error',
+  ],
+  [
+    'a body that is no video',
+    { status: 200, contentType: 'video/mp4', body: 'no video in here' },
+    'PipelineStatus::DEMUXER_ERROR_COULD_NOT_OPEN: FFmpegDemuxer: open context failed',
+  ],
+];
+for (const [failure, answer, message] of videoFailures) {
+  for (const timing of ['at once', 'late']) {
+    test(`the intro video page shows the player's message for ${failure} answered ${timing}`, async () => {
+      const { page } = await openPhone('/');
+      let release = () => {};
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route('**/media/intro.mp4', async (route) => {
+        if (timing === 'late') await held;
+        await route.fulfill(answer);
+      });
+      await walkToVideoPage(page, false);
+      if (timing === 'late') {
+        // Answered only once the player listens to its video element.
+        /* global document */
+        await page.waitForFunction(() => document.querySelector('video')?.onerror != null);
+        release();
+      }
+      const videoPage = page.getByTestId('page-IntroVideoPage');
+      await videoPage.getByText(message, { exact: true }).waitFor();
+      assert.equal(await videoPage.locator('video').count(), 0);
+      await screenshot(page, `sign-in-video-${answer.status}-${timing.replace(' ', '-')}`);
+    });
+  }
+}
 
 test('fewer than ten digits stay on the phone page', async () => {
   const { page } = await openPhone('/');

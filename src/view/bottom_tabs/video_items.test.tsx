@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { Browser } from 'playwright-core';
 import type { ReactElement } from 'react';
-import { videoPlayers } from '../../../test/mocks/expo_video';
+import { MockVideoPlayer, videoPlayers } from '../../../test/mocks/expo_video';
 import { webViewCalls } from '../../../test/mocks/react_native_webview';
 import {
   findChromium,
@@ -66,6 +66,20 @@ describe('VideoItems in file mode', () => {
       color: '#FFFFFF',
       textAlign: 'center',
     });
+    expect(screen.queryByTestId('file-video-player')).toBeNull();
+  });
+
+  it('shows the failure of a player that failed before the view listened to it', async () => {
+    const listen = MockVideoPlayer.prototype.addListener;
+    const spy = jest
+      .spyOn(MockVideoPlayer.prototype, 'addListener')
+      .mockImplementationOnce(function (this: MockVideoPlayer, ...args) {
+        // Its failure came while the view was being drawn: no listener heard of it.
+        this.status = 'error';
+        return listen.apply(this, args);
+      });
+    await showFile();
+    spy.mockRestore();
     expect(screen.queryByTestId('file-video-player')).toBeNull();
   });
 
