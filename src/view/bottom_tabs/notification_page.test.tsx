@@ -39,6 +39,37 @@ describe('NotificationPage', () => {
     expect(backEnd.requests[0]?.headers.authorization).toBe('session-token-1');
   });
 
+  it('keeps the order received, whatever the ids, dates and titles', async () => {
+    backEnd.reply(
+      'get',
+      '/Notifications',
+      notificationsReply([
+        notificationJson({ ID: 9, Title: 'Payout sent', date: '2024-03-05 08:00:00' }),
+        notificationJson({ ID: 2, Title: 'Welcome', date: '2024-03-07 08:00:00' }),
+        notificationJson({ ID: 5, Title: 'New deal', date: '2024-03-01 08:00:00' }),
+      ]),
+    );
+    await renderPage('NotificationPage');
+    await screen.findByText('Welcome');
+    expect(
+      screen.getAllByText(/^(Payout sent|Welcome|New deal)$/).map((title) => title.props.children),
+    ).toEqual(['Payout sent', 'Welcome', 'New deal']);
+  });
+
+  it('shows the spinner, not the empty picture, until the answer has come', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backEnd.reply('get', '/Notifications', notificationsReply(), { until: answered });
+    await renderPage('NotificationPage');
+    await waitFor(() => expect(backEnd.requests).toHaveLength(1));
+    expect(screen.getByLabelText('Loading notifications')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('No notifications')).toBeNull();
+
+    await act(async () => answer());
+    expect(await screen.findByText('New deal: Kotak 811')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading notifications')).toBeNull();
+  });
+
   it('shows the time in 24-hour form when the device uses it', async () => {
     jest.mocked(usesTwentyFourHourClock).mockReturnValue(true);
     backEnd.reply(
