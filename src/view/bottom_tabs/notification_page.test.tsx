@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Navigation } from '../../navigation/navigation_service';
 import { usesTwentyFourHourClock } from '../../platform/clock_format';
+import { gate } from '../../../test/controller_cases';
 import { setUpBackEnd } from '../../../test/msw';
 import { notificationJson, notificationsReply } from '../../../test/reply_factories';
 import { renderPage } from '../../../test/render';
@@ -57,15 +58,14 @@ describe('NotificationPage', () => {
   });
 
   it('shows the spinner, not the empty picture, until the answer has come', async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    backEnd.reply('get', '/Notifications', notificationsReply(), { until: answered });
+    const lateReply = gate();
+    backEnd.reply('get', '/Notifications', notificationsReply(), { until: lateReply.opened });
     await renderPage('NotificationPage');
     await waitFor(() => expect(backEnd.requests).toHaveLength(1));
     expect(screen.getByLabelText('Loading notifications')).toBeOnTheScreen();
     expect(screen.queryByLabelText('No notifications')).toBeNull();
 
-    await act(async () => answer());
+    await act(async () => lateReply.open());
     expect(await screen.findByText('New deal: Kotak 811')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading notifications')).toBeNull();
   });

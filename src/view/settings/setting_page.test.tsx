@@ -11,6 +11,7 @@ import { Registry } from '../../navigation/registry';
 import * as Spinner from '../../navigation/spinner';
 import { goOffline } from '../../../test/connectivity';
 import { consoleLines } from '../../../test/console';
+import { gate } from '../../../test/controller_cases';
 import { setUpBackEnd } from '../../../test/msw';
 import {
   bankAccountJson,
@@ -114,14 +115,13 @@ describe('SettingPage', () => {
     });
 
     it('opens the page only once the load has ended, with the list it brought', async () => {
-      let answer: () => void = () => undefined;
-      const answered = new Promise<void>((resolve) => (answer = resolve));
-      backEnd.reply('get', '/Tutorials', tutorialsReply(), { until: answered });
+      const lateReply = gate();
+      backEnd.reply('get', '/Tutorials', tutorialsReply(), { until: lateReply.opened });
       await tap('Training Videos');
       await waitFor(() => expect(backEnd.requests).toHaveLength(1));
       expect(stack()).toEqual(['SupportPage2', 'SettingPage']);
 
-      await act(async () => answer());
+      await act(async () => lateReply.open());
       await waitFor(() => expect(stack()).toEqual(['SupportPage2', 'SettingPage', 'TutorialPage']));
       const page = within(screen.getByTestId('page-TutorialPage'));
       expect(page.getByText('How to share a deal')).toBeOnTheScreen();
