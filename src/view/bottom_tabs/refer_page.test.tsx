@@ -18,9 +18,7 @@ import {
   refusalReply,
 } from '../../../test/reply_factories';
 import { renderPage } from '../../../test/render';
-import { plainBars, snackBars } from '../../navigation/message_bars';
 import { shownSnackBars, signInMember } from '../../../test/signed_in_member';
-import { finishAnimationsAtOnce } from '../../../test/wallet_helpers';
 
 // The tab is a page of the home screen; here it stands alone in the home screen's place.
 jest.mock('../../pages', () => {
@@ -41,15 +39,6 @@ jest.mock('../../platform/social_share', () => ({
 const backEnd = setUpBackEnd();
 const link = 'https://tamvik.page.link/ref10452';
 const referText = { english: 'Earn with me', hindi: 'मेरे साथ कमाएँ', marathi: 'माझ्यासोबत कमवा' };
-
-// Bars slide in at once and are taken away inside the test, so no frame of theirs runs after it.
-beforeEach(finishAnimationsAtOnce);
-afterEach(() =>
-  act(async () => {
-    plainBars.clear();
-    snackBars.clear();
-  }),
-);
 
 async function openTab() {
   await renderPage('HomeTabPage', { tabIndex: 3 });
