@@ -1,46 +1,16 @@
 // The sign-in road in the browser: language, slides, intro video, phone number on the pad, OTP.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectAccessible, otp, screenshot, typeOnPad, useBrowser } from '../journey.mjs';
+import {
+  expectAccessible,
+  screenshot,
+  signIn,
+  typeOnPad,
+  useBrowser,
+  walkToPhonePage,
+} from '../journey.mjs';
 
 const { openPhone } = useBrowser();
-
-async function walkToPhonePage(page, shots) {
-  await page.getByTestId('page-LanguageSelection').waitFor();
-  await page.getByText('English', { exact: true }).click();
-  await page.getByText('Next', { exact: true }).click();
-  await page.getByTestId('page-IntroPage').waitFor();
-  if (shots) {
-    await screenshot(page, 'sign-in-1-intro');
-    await expectAccessible(page, 'sign-in-1-intro');
-  }
-  for (let slide = 0; slide < 3; slide++) {
-    await page.getByTestId('page-IntroPage').getByText('Next', { exact: true }).click();
-  }
-  await page.getByTestId('page-IntroVideoPage').waitFor();
-  if (shots) {
-    await screenshot(page, 'sign-in-2-video');
-    await expectAccessible(page, 'sign-in-2-video');
-  }
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('page-VerifyYourNumberPage').waitFor();
-}
-
-async function signIn(page, number, shots) {
-  await walkToPhonePage(page, shots);
-  await typeOnPad(page, number);
-  if (shots) {
-    await screenshot(page, 'sign-in-3-number');
-    await expectAccessible(page, 'sign-in-3-number');
-  }
-  await page.getByRole('button', { name: 'Get verification code' }).click();
-  await page.getByTestId('page-OtpPage3').waitFor();
-  if (shots) {
-    await screenshot(page, 'sign-in-4-otp');
-    await expectAccessible(page, 'sign-in-4-otp');
-  }
-  await typeOnPad(page, otp);
-}
 
 test('a new number goes from the language page to the profile form', async () => {
   const { page } = await openPhone('/');

@@ -99,9 +99,9 @@ export class LoginController implements SessionTokenSource {
     for (const key of ['user', 'offerDone', 'newsDone', 'walletDone']) this.storage.erase(key);
   }
 
-  /** Makes the member current and stores it: a new session. */
+  /** Makes the member current and stores it: a new session, also over one still live. */
   signIn(member: User): void {
-    SessionState.started();
+    SessionState.signedIn();
     this.user = member;
     this.storage.write('user', JSON.stringify(User.toJson(member)));
   }
