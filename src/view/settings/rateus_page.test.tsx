@@ -95,6 +95,20 @@ describe('RateusPage stars', () => {
     expect(storeOpenings()).toBe(1);
   });
 
+  it.each([4, 5])(
+    'a second tap on star %i, lit by the first, leaves the store listing alone',
+    async (position) => {
+      await openRating();
+      await userEvent.press(star(position));
+      await waitFor(() => expect(storeOpenings()).toBe(1));
+      await userEvent.press(star(position));
+      expect(litStars()).toHaveLength(position);
+      await act(async () => new Promise((done) => setTimeout(done, 10)));
+      expect(storeOpenings()).toBe(1);
+      expect(Linking.canOpenURL).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each([1, 2, 3])('star %i opens nothing', async (position) => {
     await openRating();
     await userEvent.press(star(position));

@@ -192,13 +192,20 @@ describe('UpdateProfile Save', () => {
     expect(JSON.parse(storage.read('user') as string)).toEqual(saved);
   });
 
-  it('sends a stored language that has no button unchanged', async () => {
-    signIn({ language: 'Tamil', myreferralLink: null });
+  test.each([
+    ['a stored language that has no button', 'Tamil', 'Tamil'],
+    ['no stored language', null, 'null'],
+  ])('sends %s back unchanged, with no button filled', async (_, language, written) => {
+    signIn({ language, myreferralLink: null });
     answerSave(userJson());
     await openForm();
+    expect(chosenLanguages()).toEqual([]);
+    expect(consoleLines()).toContain(
+      `Current Language of User: ${written} ************************`,
+    );
     await save();
     await waitFor(() => expect(stack()).toEqual(['HomeTabPage']));
-    expect(sentBody()).toMatchObject({ language: 'Tamil', myreferralLink: null });
+    expect(sentBody()).toMatchObject({ language, myreferralLink: null });
   });
 
   test.each([

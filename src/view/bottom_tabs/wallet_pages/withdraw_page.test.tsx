@@ -37,6 +37,8 @@ beforeEach(finishAnimationsAtOnce);
 beforeEach(skipDealsTour);
 afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
+// Keeps blanks and line breaks, so a text is compared as written.
+const exactly = { normalizer: (text: string) => text };
 
 const sent = (path: string) => requests.filter((request) => request.path === path);
 
@@ -61,7 +63,13 @@ describe('WithdrawPage', () => {
     expect(await screen.findByText('₹0.00')).toBeOnTheScreen();
     expect(screen.getByText('Available Balance')).toBeOnTheScreen();
     expect(
-      screen.getByText('Note: Minimum withdrawable balance should \nbe 50 rupees.'),
+      screen.getByText('Note: Minimum withdrawable balance should \nbe 50 rupees.', exactly),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'The Amount will be credited to your registered \nbank account within 24 hours',
+        exactly,
+      ),
     ).toBeOnTheScreen();
   });
 
@@ -115,9 +123,9 @@ describe('WithdrawPage', () => {
     await withdraw('100');
 
     expect(
-      await screen.findByText('Your Bank Account is not \nregistered with Tamvik'),
+      await screen.findByText('Your Bank Account is not \nregistered with Tamvik', exactly),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Please Register your \nbank account   ')).toBeOnTheScreen();
+    expect(screen.getByText('Please Register your \nbank account   ', exactly)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Enter Amount')).toBeNull();
     expect(sent('/Withdraw')).toEqual([]);
     expect(messageBars()).toEqual([]);
