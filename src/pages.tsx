@@ -1,10 +1,12 @@
 // Every page component under its class name, and the dialogs opened by name. Pages off the
 // start path load on first use, or in the background once the first screen is drawn.
 import type { ComponentType } from 'react';
+import { imageSources } from './app/image_sources';
 import { LanguageSelection, VersionDialog } from './language_selection_page';
 import { lazyPage, preloadInBackground, type Preloadable } from './lazy_page';
 import type { DialogComponents } from './navigation/dialog_host';
 import type { PageName } from './navigation/pages';
+import { prefetchPictures } from './platform/picture_prefetch';
 import { HomeTabPage } from './view/bottom_tabs/home_tab_page';
 import { OtpPage3 } from './view/login/otp_page3';
 import { VerifyYourNumberPage } from './view/login/verify_your_number_page';
@@ -77,12 +79,16 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
   ),
 };
 
-/** Loads the code of every page not loaded yet, in the background; answers how to stop it. */
+/**
+ * Loads the code of every page not loaded yet, then the pictures they draw, in the background;
+ * answers how to stop it.
+ */
 export function preloadPages(): () => void {
   const lazyPages = Object.values(pageComponents).filter(
     (page): page is ComponentType & Preloadable => 'preload' in page,
   );
-  return preloadInBackground(lazyPages);
+  const pictures = { preload: () => prefetchPictures(Object.values(imageSources)) };
+  return preloadInBackground([...lazyPages, pictures]);
 }
 
 export const dialogComponents: DialogComponents = { VersionDialog };
