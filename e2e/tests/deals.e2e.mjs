@@ -163,7 +163,7 @@ test('the last deal\'s "Chats" goes to WhatsApp; only the drawn bump opens the D
   // At the end of the list the last card's buttons stand clear of the bar and its bump.
   await page.getByTestId('deal-list').hover();
   await page.mouse.wheel(0, 3000);
-  const bumpTop = (await page.getByTestId('raised-tab').boundingBox()).y;
+  const bumpTop = (await page.getByTestId('tab-bump').boundingBox()).y;
   await shownAbove(page, lastCard, bumpTop, 'the last deal comes up clear of the bump');
   await screenshot(page, 'deals-bump-1-list-end');
   const { x, y } = await centreOf(lastChats);

@@ -56,6 +56,7 @@ export function RaisedTabBar({
             {raised && (
               <View
                 pointerEvents="none"
+                testID="tab-bump"
                 style={[
                   styles.bump,
                   { width: bumpSize, height: bumpSize, borderRadius: bumpSize / 2, top: -bumpRise },
@@ -69,21 +70,20 @@ export function RaisedTabBar({
               accessibilityState={{ selected: index === activeIndex }}
               aria-selected={index === activeIndex}
               testID={raised ? 'raised-tab' : undefined}
-              // The raised item takes taps only on its bands and on the bar, not its whole box.
-              style={raised ? styles.raisedArea : styles.item}
+              style={styles.item}
             >
               {raised ? (
                 <>
+                  {/* Above the bar, the raised item takes taps only on these bands. */}
                   {bands.map((band) => (
                     <View
                       key={band.top}
                       style={[
                         styles.band,
-                        { top: band.top, height: band.height, width: band.width },
+                        { top: band.top - bumpRise, height: band.height, width: band.width },
                       ]}
                     />
                   ))}
-                  <View style={styles.barPart} />
                   <View style={styles.raisedItem}>{renderItem(index, index === activeIndex)}</View>
                 </>
               ) : (
@@ -127,20 +127,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingBottom: 4,
   },
-  raisedArea: {
-    position: 'absolute',
-    top: -bumpRise,
-    left: 0,
-    right: 0,
-    height: bumpRise + barHeight,
-    alignItems: 'center',
-    pointerEvents: 'box-none',
-  },
   band: { position: 'absolute', alignSelf: 'center' },
-  barPart: { position: 'absolute', top: bumpRise, left: 0, right: 0, height: barHeight },
   raisedItem: {
     position: 'absolute',
-    top: 0,
+    top: -bumpRise,
     left: 0,
     right: 0,
     height: bumpSize,
