@@ -32,10 +32,10 @@ export async function launchBrowser() {
 }
 
 /**
- * A fresh phone-sized page; its page errors are collected for the test to check. `prepare` is
- * given the browser context before the page loads (to route its requests from the start).
+ * A fresh phone-sized page; its page errors are collected for the test to check. `beforeLoad` is
+ * given the browser context before the app loads (to route its requests from the first one).
  */
-export async function openPhonePage(browser, url, { storage, prepare } = {}) {
+export async function openPhonePage(browser, url, { storage, beforeLoad } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -52,7 +52,7 @@ export async function openPhonePage(browser, url, { storage, prepare } = {}) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
   }
-  await prepare?.(context);
+  await beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);

@@ -135,7 +135,7 @@ test('the last deal\'s "Chats" goes to WhatsApp; only the drawn bump opens the D
   const whatsApp = [];
   let deals;
   const { page } = await openSignedIn({
-    prepare: async (context) => {
+    beforeLoad: async (context) => {
       context.on('response', async (response) => {
         if (new URL(response.url()).pathname === '/api/Deals') deals = (await response.json()).data;
       });

@@ -62,7 +62,7 @@ async function messageBar(page, title, message) {
 test('offline after start-up, the bell, the settings and a rating still open their pages', async () => {
   let fetched;
   const { page, context } = await openSignedIn({
-    prepare: (context) => (fetched = fetchedFiles(context)),
+    beforeLoad: (context) => (fetched = fetchedFiles(context)),
   });
   const chunks = pageChunks();
   assert.ok(
@@ -112,7 +112,7 @@ test('a page whose code cannot be fetched says so over the app, and opens once i
   };
   let fetched;
   const { page, context } = await openSignedIn({
-    prepare: (context) => {
+    beforeLoad: (context) => {
       fetched = fetchedFiles(context);
       return context.route(`**/${chunk}`, refuse);
     },
