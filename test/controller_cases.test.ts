@@ -13,19 +13,27 @@ const afterTurns = (turns: number, value: number) =>
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 describe('resultOf', () => {
-  it.each<[string, () => Promise<number>, boolean, number | typeof neverSettles]>([
-    ['settled at once', () => Promise.resolve(7), false, 7],
-    ['settled after a few turns', () => afterTurns(5, 7), false, 7],
-    ['unsettled after the session ended', never, true, neverSettles],
+  const sessionEnds = () => SessionState.ended();
+  it.each<[string, () => Promise<number>, (() => void) | undefined, number | typeof neverSettles]>([
+    ['settled at once', () => Promise.resolve(7), undefined, 7],
+    ['settled after a few turns', () => afterTurns(5, 7), undefined, 7],
+    ['unsettled after the session ended', never, sessionEnds, neverSettles],
+    [
+      'unsettled after another member signed in',
+      never,
+      () => SessionState.signedIn(),
+      neverSettles,
+    ],
     [
       'settled while the replies are handled after the session ended',
       () => afterTurns(5, 7),
-      true,
+      sessionEnds,
       7,
     ],
-  ])('answers an operation %s', async (_case, operation, sessionEnds, expected) => {
-    if (sessionEnds) SessionState.ended();
-    expect(await resultOf(operation())).toBe(expected);
+  ])('answers an operation %s', async (_case, operation, meanwhile, expected) => {
+    const result = resultOf(operation());
+    meanwhile?.();
+    expect(await result).toBe(expected);
   });
 
   it('passes a failure of the operation on', async () => {

@@ -109,14 +109,16 @@ export function stopWatchingOperations(): void {
 afterEach(stopWatchingOperations);
 
 /**
- * The operation's result once it settles, or `neverSettles` when the session has ended and
- * the operation is still unsettled after the replies have had time to be handled. Rejects when
- * neither happens within the time limit.
+ * The operation's result once it settles, or `neverSettles` when the session has ended (or
+ * another member signed in) and the operation is still unsettled after the replies have had
+ * time to be handled. Rejects when neither happens within the time limit.
  */
 export function resultOf<T>(
   operation: Promise<T>,
   timeLimitMs = operationTimeLimitMs,
 ): Promise<T | typeof neverSettles> {
+  const generation = SessionState.generation();
+  const sessionGaveWay = () => SessionState.hasEnded() || SessionState.generation() !== generation;
   let outcome: { value: T } | { error: unknown } | undefined;
   operation.then(
     (value) => (outcome = { value }),
@@ -135,7 +137,7 @@ export function resultOf<T>(
     }, timeLimitMs);
     watching.add(stop);
     void (async () => {
-      while (watched && !outcome && !SessionState.hasEnded()) await nextTurn();
+      while (watched && !outcome && !sessionGaveWay()) await nextTurn();
       if (watched && !outcome) await settleReplies();
       if (!watched) return;
       stop();
