@@ -1,11 +1,12 @@
-// Exports the web build against a given back-end address.
+// Exports the web build against a given back-end address, from this checkout or another.
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb({ apiBaseUrl, outputDir = 'dist' }) {
+export function buildWeb({ apiBaseUrl, outputDir = 'dist', cwd = process.cwd() }) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     {
+      cwd,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: process.env.CI ?? '1' },
     },
