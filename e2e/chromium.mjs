@@ -31,8 +31,11 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh phone-sized page; its page errors are collected for the test to check. */
-export async function openPhonePage(browser, url, { storage } = {}) {
+/**
+ * A fresh phone-sized page; its page errors are collected for the test to check. `beforeLoad` is
+ * given the browser context before the app loads (to route its requests from the first one).
+ */
+export async function openPhonePage(browser, url, { storage, beforeLoad } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -49,6 +52,7 @@ export async function openPhonePage(browser, url, { storage } = {}) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
   }
+  await beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);

@@ -112,6 +112,51 @@ export async function typeOnPad(page, digits) {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
+/** With `shots`, photographs the screen as it stands and checks it for accessibility. */
+async function signInShot(page, shots, name) {
+  if (!shots) return;
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+/**
+ * From the language page, in English, through the slides to the intro video page; with `shots`,
+ * each screen on the way is photographed and checked for accessibility.
+ */
+export async function walkToVideoPage(page, shots) {
+  const languages = page.getByTestId('page-LanguageSelection');
+  await languages.waitFor();
+  await languages.getByText('English', { exact: true }).click();
+  await languages.getByText('Next', { exact: true }).click();
+  const intro = page.getByTestId('page-IntroPage');
+  await intro.waitFor();
+  await signInShot(page, shots, 'sign-in-1-intro');
+  for (let slide = 0; slide < 3; slide++) {
+    await intro.getByText('Next', { exact: true }).click();
+  }
+  const video = page.getByTestId('page-IntroVideoPage');
+  await video.waitFor();
+  await signInShot(page, shots, 'sign-in-2-video');
+}
+
+/** From the language page to the phone-number page. */
+export async function walkToPhonePage(page, shots) {
+  await walkToVideoPage(page, shots);
+  await page.getByTestId('page-IntroVideoPage').getByText('Login', { exact: true }).click();
+  await page.getByTestId('page-VerifyYourNumberPage').waitFor();
+}
+
+/** From the language page to the fourth digit of the OTP for `number`. */
+export async function signIn(page, number, shots) {
+  await walkToPhonePage(page, shots);
+  await typeOnPad(page, number);
+  await signInShot(page, shots, 'sign-in-3-number');
+  await page.getByRole('button', { name: 'Get verification code' }).click();
+  await page.getByTestId('page-OtpPage3').waitFor();
+  await signInShot(page, shots, 'sign-in-4-otp');
+  await typeOnPad(page, otp);
+}
+
 const axeScript = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 
 /** Runs axe-core on the page as it stands and fails on any serious or critical violation. */

@@ -16,6 +16,8 @@ jest.mock('./platform/app_version', () => ({ appVersion: jest.fn(() => '1.0.0') 
 
 const updateNotice =
   'For Best performance \n& New features, \nPlease update Tamvik \nto the latest version.';
+// The notice's blanks and line breaks are its own: compared as written, not collapsed.
+const exactly = { normalizer: (text: string) => text };
 
 function languageButton(label: string) {
   return screen.getByRole('radio', { name: label });
@@ -74,14 +76,14 @@ describe('the update notice', () => {
     await act(async () => {
       expect(handleBackForDialogs()).toBe(true);
     });
-    expect(screen.getByText(updateNotice)).toBeTruthy();
+    expect(screen.getByText(updateNotice, exactly)).toBeTruthy();
   });
 
   it('opens the store listing on "Update" and stays open', async () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(Settings.storeListingAddress));
     expect(Linking.canOpenURL).toHaveBeenCalledWith(Settings.storeListingAddress);
-    expect(screen.getByText(updateNotice)).toBeTruthy();
+    expect(screen.getByText(updateNotice, exactly)).toBeTruthy();
   });
 
   it('shows nothing when the store listing cannot be opened', async () => {
@@ -92,6 +94,6 @@ describe('the update notice', () => {
       expect(consoleLines()).toContain(`Error: Could not launch ${Settings.storeListingAddress}`),
     );
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(screen.getByText(updateNotice)).toBeTruthy();
+    expect(screen.getByText(updateNotice, exactly)).toBeTruthy();
   });
 });

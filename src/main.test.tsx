@@ -6,7 +6,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { consoleLines } from '../test/console';
 import { serveHome } from '../test/deals_back_end';
 import { linkingMock } from '../test/mocks/expo_linking';
-import { deleteItemAsync, getItemAsync, secureValues } from '../test/mocks/expo_secure_store';
+import { resetAppState } from '../test/app_state';
+import { deleteItemAsync, getItemAsync, keychain } from '../test/mocks/expo_secure_store';
 import { setUpBackEnd } from '../test/msw';
 import { storage } from './app/storage';
 import { SizeConfig, w } from './app/size_config';
@@ -168,7 +169,7 @@ describe('main', () => {
 describe('main, when the device cannot read a stored value', () => {
   // The phone's own store is read through the keychain and AsyncStorage mocks.
   beforeEach(async () => {
-    secureValues.clear();
+    keychain.clear();
     await AsyncStorage.clear();
     jest.mocked(initializeFirebase).mockResolvedValue(undefined);
     jest.mocked(lockPortraitUp).mockResolvedValue(undefined);
@@ -178,32 +179,43 @@ describe('main, when the device cannot read a stored value', () => {
   async function start() {
     main();
     const Root = jest.mocked(registerRootComponent).mock.calls.at(-1)?.[0] as ComponentType;
-    await render(<Root />);
+    const started = await render(<Root />);
     await act(async () => {
       await new Promise((done) => setTimeout(done, 0));
     });
+    return started;
   }
 
-  it('removes a member the keychain cannot read and opens the language page', async () => {
-    secureValues.set('user', JSON.stringify(JSON.stringify(member)));
+  it('starts without a member the keychain refuses once, keeps it, and is signed in at the next start', async () => {
+    keychain.add('user', JSON.stringify(JSON.stringify(member)));
     await AsyncStorage.setItem('tamvik.offerDone', 'true');
-    getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt the value for key user'));
-    await start();
+    // iOS, while the phone is locked: "User interaction is not allowed".
+    getItemAsync.mockRejectedValueOnce(new Error('User interaction is not allowed.'));
+    const first = await start();
     expect(screen.queryByTestId('start-failed')).toBeNull();
     expect(Navigation.stack()).toEqual(['LanguageSelection']);
-    expect(consoleLines()).toContain('Unreadable stored value removed: user');
-    expect(deleteItemAsync).toHaveBeenCalledWith('user');
-    expect(secureValues.has('user')).toBe(false);
+    expect(consoleLines()).toContain(
+      'Stored value could not be read and was kept on the device: user',
+    );
+    expect(deleteItemAsync).not.toHaveBeenCalled();
+    expect(keychain.services('user')).toEqual(['app']);
     expect(storage.read('offerDone')).toBe(true);
+
+    await first.unmount();
+    resetAppState();
+    serveHome(backEnd);
+    await start();
+    expect(Navigation.stack()).toEqual(['HomeTabPage']);
+    expect(Registry.find(LoginController).user.firstName).toBe('Asha');
   });
 
   it('reads the member from the keychain when it can', async () => {
-    secureValues.set('user', JSON.stringify(JSON.stringify(member)));
+    keychain.add('user', JSON.stringify(JSON.stringify(member)));
     await storage.load();
     expect(storage.read('user')).toBe(JSON.stringify(member));
   });
 
-  it('reads the flags one by one when the batch read fails, and drops the one that fails', async () => {
+  it('reads the flags one by one when the batch read fails, and keeps the one that fails', async () => {
     await AsyncStorage.multiSet([
       ['tamvik.offerDone', 'true'],
       ['tamvik.broken', '"x"'],
@@ -221,8 +233,11 @@ describe('main, when the device cannot read a stored value', () => {
       if (readItem) getItem.mockImplementation(readItem);
     }
     expect(Navigation.stack()).toEqual(['LanguageSelection']);
-    expect(storage.read('offerDone')).toBe(true);
-    expect(consoleLines()).toContain('Unreadable stored value removed: broken');
+    expect([storage.read('offerDone'), storage.hasData('broken')]).toEqual([true, false]);
+    expect(consoleLines()).toContain(
+      'Stored value could not be read and was kept on the device: broken',
+    );
+    expect(await AsyncStorage.getItem('tamvik.broken')).toBe('"x"');
   });
 
   it('starts with nothing stored when the flag list cannot be had', async () => {

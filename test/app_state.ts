@@ -6,6 +6,7 @@ import { plainBars, snackBars } from '../src/navigation/message_bars';
 import { Navigation } from '../src/navigation/navigation_service';
 import { Ownership } from '../src/navigation/ownership';
 import { Registry } from '../src/navigation/registry';
+import { WithdrawalAttempts } from '../src/controller/withdrawal_attempts';
 import { runInAction } from 'mobx';
 
 export function resetAppState(): void {
@@ -17,4 +18,5 @@ export function resetAppState(): void {
   runInAction(() => openDialogs.clear());
   storage.reset();
   SessionState.reset();
+  WithdrawalAttempts.reset();
 }

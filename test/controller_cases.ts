@@ -84,26 +84,67 @@ export async function settleReplies(turns = 20): Promise<void> {
 }
 
 /**
- * The operation's result once it settles, or `neverSettles` when the session has ended and
- * the operation is still unsettled after the replies have had time to be handled.
+ * How long an operation may run before the test waiting for it fails: well inside the 30 s test
+ * timeout, so the failure is reported on that test and not after it.
  */
-export async function resultOf<T>(operation: Promise<T>): Promise<T | typeof neverSettles> {
-  let settled: { value: T } | undefined;
-  let failed: { error: unknown } | undefined;
-  operation.then(
-    (value) => (settled = { value }),
-    (error: unknown) => (failed = { error }),
-  );
-  for (let turn = 0; turn < 3000; turn += 1) {
-    if (failed) throw failed.error;
-    if (settled) return settled.value;
-    if (SessionState.hasEnded()) {
-      await settleReplies();
-      return settled ? (settled as { value: T }).value : neverSettles;
-    }
-    await nextTurn();
+const operationTimeLimitMs = 5_000;
+
+/** Stops watching each operation whose result is still awaited. */
+const watching = new Set<() => void>();
+
+/**
+ * Stops watching the operations of a test that has ended, so that none of them can fail later,
+ * in another test or in none. Throws when one was still running: its test never waited for it.
+ */
+export function stopWatchingOperations(): void {
+  const running = watching.size;
+  for (const stop of watching) stop();
+  if (running > 0) {
+    throw new Error(
+      'An operation was still running when its test ended: it neither settled nor ended the session',
+    );
   }
-  throw new Error('The operation neither settled nor ended the session');
+}
+
+afterEach(stopWatchingOperations);
+
+/**
+ * The operation's result once it settles, or `neverSettles` when the session has ended (or
+ * another member signed in) and the operation is still unsettled after the replies have had
+ * time to be handled. Rejects when neither happens within the time limit.
+ */
+export function resultOf<T>(
+  operation: Promise<T>,
+  timeLimitMs = operationTimeLimitMs,
+): Promise<T | typeof neverSettles> {
+  const generation = SessionState.generation();
+  const sessionGaveWay = () => SessionState.hasEnded() || SessionState.generation() !== generation;
+  let outcome: { value: T } | { error: unknown } | undefined;
+  operation.then(
+    (value) => (outcome = { value }),
+    (error: unknown) => (outcome = { error }),
+  );
+  return new Promise((resolve, reject) => {
+    let watched = true;
+    const stop = () => {
+      watched = false;
+      clearTimeout(limit);
+      watching.delete(stop);
+    };
+    const limit = setTimeout(() => {
+      stop();
+      reject(new Error('The operation neither settled nor ended the session'));
+    }, timeLimitMs);
+    watching.add(stop);
+    void (async () => {
+      while (watched && !outcome && !sessionGaveWay()) await nextTurn();
+      if (watched && !outcome) await settleReplies();
+      if (!watched) return;
+      stop();
+      if (outcome && 'error' in outcome) reject(outcome.error);
+      else resolve(outcome ? outcome.value : neverSettles);
+    })();
+  });
 }
 
 /** A reply held back until the test lets it go. */

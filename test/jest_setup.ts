@@ -1,7 +1,7 @@
 // Mocks of the native libraries that cannot run under Jest, and a clean app state per test.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { afterAll, afterEach, beforeEach, jest } from '@jest/globals';
-import React from 'react';
+import { cleanup } from '@testing-library/react-native';
 import { failOnConsoleWarnings, guardConsole } from './console';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -66,31 +66,14 @@ beforeEach(() => {
   resetRemoteConfig();
 });
 
-afterEach(() => {
+// The rendered tree goes first, before anything after a test yields to timers: an animation
+// still under way (a bar sliding in, a pressed button fading back) must not draw into a test
+// that has ended. The testing library's own cleanup would yield first; test/jest_env.ts turns
+// it off.
+afterEach(async () => {
+  await cleanup();
   jest.useRealTimers();
 });
-
-// Timers, and the animation frames that the preset draws on timers, are events of the test's own
-// environment, like a tap: what they change is rendered inside act() as well. A timer that fires
-// while an act() is still flushing joins it (a nested act() of its own would end that one's
-// queue early), and none is added while waitFor polls, when the testing library turns act() off.
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
-  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE!;
-const environmentSetTimeout = globalThis.setTimeout;
-globalThis.setTimeout = ((
-  callback: (...args: unknown[]) => void,
-  ms?: number,
-  ...args: unknown[]
-) =>
-  environmentSetTimeout(() => {
-    if (!actEnvironment.IS_REACT_ACT_ENVIRONMENT || reactInternals.actQueue !== null) {
-      return callback(...args);
-    }
-    React.act(() => {
-      callback(...args);
-    });
-  }, ms)) as typeof setTimeout;
 
 // A request that gets past the file's back end (none set up, or closed already) would go out to
 // the network: it fails as a phone without connection would see it, and so does its test.

@@ -9,6 +9,11 @@ export const apiBase = 'https://api.test/api';
 /** A host other than the back end's, where a redirect may point. */
 export const otherHost = 'https://elsewhere.test';
 
+/** What a reply function answers when the back end has acted and its reply is then lost. */
+export const lostReply = Symbol('lost reply');
+
+type Answer = JsonBodyType | typeof lostReply;
+
 export interface RecordedRequest {
   method: string;
   /** The full address as sent, query encoding included. */
@@ -51,20 +56,22 @@ export function setUpBackEnd() {
 
   /**
    * Answers a path with a JSON body (or a status) and records every request to it; with
-   * `until`, the answer leaves only once that promise has settled (a late reply).
+   * `until`, the answer leaves only once that promise has settled (a late reply). A body
+   * function may take its time, or answer `lostReply` to drop the connection.
    */
   function reply(
     method: 'get' | 'post',
     path: string,
-    body: JsonBodyType | ((request: RecordedRequest) => JsonBodyType),
+    body: JsonBodyType | ((request: RecordedRequest) => Answer | Promise<Answer>),
     init?: { status?: number; until?: Promise<unknown> },
   ) {
     server.use(
       http[method](apiBase + path, async ({ request }) => {
         const recorded = await recordOf(request);
         requests.push(recorded);
-        const json = typeof body === 'function' ? body(recorded) : body;
+        const json = typeof body === 'function' ? await body(recorded) : body;
         await init?.until;
+        if (json === lostReply) return HttpResponse.error();
         return HttpResponse.json(json, { status: init?.status ?? 200 });
       }),
     );

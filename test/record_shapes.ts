@@ -1,228 +1,231 @@
-// The field types of every reply record, written out by hand, and a check that a value read by
-// the REST client holds exactly those fields with those types (or unset).
+// The fields of every reply record, written out by hand: each one's JSON key and type under the
+// app's name for it, and a check that a value read by the REST client holds exactly those fields
+// with those types (or unset).
 export type FieldType =
   'text' | 'whole' | 'number' | 'flag' | 'texts' | { record: Shape } | { list: Shape };
-export type Shape = Record<string, FieldType>;
+/** A record's fields by the app's name: the key the back end sends each under, and its type. */
+export type Shape = Record<string, readonly [jsonKey: string, type: FieldType]>;
 
 export const eventsListShape: Shape = {
-  eventID: 'text',
-  eventName: 'text',
-  eventPrice: 'whole',
-  conversions: 'whole',
-  earning: 'whole',
+  eventID: ['EventID', 'text'],
+  eventName: ['EventName', 'text'],
+  eventPrice: ['EventPrice', 'whole'],
+  conversions: ['Conversions', 'whole'],
+  earning: ['Earning', 'whole'],
 };
 
 export const offersListShape: Shape = {
-  eventsList: { list: eventsListShape },
-  offerID: 'whole',
-  promoterOfferURL: 'text',
-  baseURL: 'text',
-  offerName: 'text',
-  offerCategory: 'text',
-  isTrending: 'flag',
-  offerModel: 'text',
-  offerPrice: 'whole',
-  offerPriceClickBased: 'number',
-  offerVolume: 'whole',
-  userConversions: 'whole',
-  userEarning: 'whole',
-  userEarningClickBased: 'number',
-  offerPriceClickBasedstring: 'text',
-  userOfferClicks: 'whole',
-  scheduleFromdate: 'text',
-  scheduleTodate: 'text',
-  offerStatus: 'text',
-  creationdate: 'text',
-  offerTitle: 'text',
-  offerDescription: 'text',
-  offerFlow: 'text',
-  offerTerms: 'text',
-  offerWAStatus: 'text',
-  offerWAShare: 'text',
-  offerLogo: 'text',
-  file1: 'text',
-  file2: 'text',
-  videoFile: 'text',
-  offerColor: 'text',
+  eventsList: ['EventsList', { list: eventsListShape }],
+  offerID: ['OfferID', 'whole'],
+  promoterOfferURL: ['PromoterOfferURL', 'text'],
+  baseURL: ['BaseURL', 'text'],
+  offerName: ['OfferName', 'text'],
+  offerCategory: ['OfferCategory', 'text'],
+  isTrending: ['isTrending', 'flag'],
+  offerModel: ['OfferModel', 'text'],
+  offerPrice: ['OfferPrice', 'whole'],
+  offerPriceClickBased: ['OfferPriceClickBased', 'number'],
+  offerVolume: ['OfferVolume', 'whole'],
+  userConversions: ['UserConversions', 'whole'],
+  userEarning: ['UserEarning', 'whole'],
+  userEarningClickBased: ['UserEarningClickBased', 'number'],
+  offerPriceClickBasedstring: ['OfferPriceClickBasedstring', 'text'],
+  userOfferClicks: ['UserOfferClicks', 'whole'],
+  scheduleFromdate: ['ScheduleFromdate', 'text'],
+  scheduleTodate: ['ScheduleTodate', 'text'],
+  offerStatus: ['OfferStatus', 'text'],
+  creationdate: ['Creationdate', 'text'],
+  offerTitle: ['OfferTitle', 'text'],
+  offerDescription: ['OfferDescription', 'text'],
+  offerFlow: ['OfferFlow', 'text'],
+  offerTerms: ['OfferTerms', 'text'],
+  offerWAStatus: ['OfferWAStatus', 'text'],
+  offerWAShare: ['OfferWAShareContent', 'text'],
+  offerLogo: ['OfferLogo', 'text'],
+  file1: ['File1', 'text'],
+  file2: ['File2', 'text'],
+  videoFile: ['VideoFile', 'text'],
+  offerColor: ['OfferColor', 'text'],
 };
 
-const highlightedCardsShape: Shape = {
-  section: 'text',
-  id: 'text',
-  price: 'text',
-  image: 'text',
-  title: 'text',
-  chatcontent: 'text',
-  statuscontent: 'text',
-  uRL: 'text',
+export const highlightedCardsShape: Shape = {
+  section: ['section', 'text'],
+  id: ['ID', 'text'],
+  price: ['Price', 'text'],
+  image: ['image', 'text'],
+  title: ['Title', 'text'],
+  chatcontent: ['chatcontent', 'text'],
+  statuscontent: ['statuscontent', 'text'],
+  uRL: ['URL', 'text'],
 };
 
 export const newOffersShape: Shape = {
-  highlightedClickOffer: { record: highlightedCardsShape },
-  highlightedConversionOffer: { record: highlightedCardsShape },
-  clickOffersList: { list: offersListShape },
-  conversionOffersList: { list: offersListShape },
+  highlightedClickOffer: ['HighlightedClickOffer', { record: highlightedCardsShape }],
+  highlightedConversionOffer: ['HighlightedConversionOffer', { record: highlightedCardsShape }],
+  clickOffersList: ['ClickOffersList', { list: offersListShape }],
+  conversionOffersList: ['ConversionOffersList', { list: offersListShape }],
 };
 
 export const offersShape: Shape = {
-  allCategoriesList: 'texts',
-  offersDisplayCategory: 'text',
-  offersList: { list: offersListShape },
+  allCategoriesList: ['AllCategoriesList', 'texts'],
+  offersDisplayCategory: ['OffersDisplayCategory', 'text'],
+  offersList: ['OffersList', { list: offersListShape }],
 };
 
 export const userShape: Shape = {
-  mobileNumber: 'text',
-  otp: 'text',
-  firstName: 'text',
-  lastName: 'text',
-  emailId: 'text',
-  birthdate: 'text',
-  gender: 'text',
-  state: 'text',
-  district: 'text',
-  taluka: 'text',
-  zipcode: 'text',
-  authtoken: 'text',
-  fcmToken: 'text',
-  deviceid: 'text',
-  refid: 'text',
-  language: 'text',
-  isError: 'flag',
-  message: 'text',
-  registrationDate: 'text',
-  age: 'whole',
-  myReferralId: 'whole',
-  referredby: 'whole',
-  myreferralLink: 'text',
+  mobileNumber: ['mobile_number', 'text'],
+  otp: ['OTP', 'text'],
+  firstName: ['first_name', 'text'],
+  lastName: ['last_name', 'text'],
+  emailId: ['email_id', 'text'],
+  birthdate: ['birthdate', 'text'],
+  gender: ['gender', 'text'],
+  state: ['state', 'text'],
+  district: ['district', 'text'],
+  taluka: ['taluka', 'text'],
+  zipcode: ['zipcode', 'text'],
+  authtoken: ['authtoken', 'text'],
+  fcmToken: ['fcm_token', 'text'],
+  deviceid: ['deviceid', 'text'],
+  refid: ['refid', 'text'],
+  language: ['language', 'text'],
+  isError: ['isError', 'flag'],
+  message: ['message', 'text'],
+  registrationDate: ['RegistrationDate', 'text'],
+  age: ['age', 'whole'],
+  myReferralId: ['myreferralID', 'whole'],
+  referredby: ['referredby', 'whole'],
+  myreferralLink: ['myreferralLink', 'text'],
 };
 
 export const dashBoardNewDataShape: Shape = {
-  balance: 'text',
-  pendingBalance: 'text',
-  totalEarnings: 'number',
-  offers: 'number',
-  clickOffers: 'number',
-  news: 'number',
-  referral: 'number',
-  transactions: 'number',
-  totalEarningsString: 'text',
-  clickOffersString: 'text',
-  offersString: 'text',
-  newsString: 'text',
-  referralString: 'text',
-  transactionsString: 'text',
+  balance: ['Balance', 'text'],
+  pendingBalance: ['PendingBalance', 'text'],
+  totalEarnings: ['TotalEarnings', 'number'],
+  offers: ['Offers', 'number'],
+  clickOffers: ['ClickOffers', 'number'],
+  news: ['News', 'number'],
+  referral: ['Referral', 'number'],
+  transactions: ['Transactions', 'number'],
+  totalEarningsString: ['TotalEarnings_string', 'text'],
+  clickOffersString: ['ClickOffers_string', 'text'],
+  offersString: ['Offers_string', 'text'],
+  newsString: ['News_string', 'text'],
+  referralString: ['Referral_string', 'text'],
+  transactionsString: ['Transactions_string', 'text'],
 };
 
+/** The four periods of the older dashboard's records, each of one type. */
 const periods = (period: FieldType): Shape => ({
-  today: period,
-  yesterday: period,
-  currentMonth: period,
-  lifetime: period,
+  today: ['Today', period],
+  yesterday: ['Yesterday', period],
+  currentMonth: ['CurrentMonth', period],
+  lifetime: ['Lifetime', period],
 });
 
+export const totalShape: Shape = periods('text');
+
+export const dealShape: Shape = {
+  offersShared: ['OffersShared', 'number'],
+  pendingEarning: ['PendingEarning', 'text'],
+  convertedOffers: ['ConvertedOffers', 'number'],
+  receivedEarnings: ['ReceivedEarnings', 'text'],
+};
+
+export const newssShape: Shape = {
+  newsShared: ['NewsShared', 'number'],
+  totalClicks: ['TotalClicks', 'number'],
+  receivedEarnings: ['ReceivedEarnings', 'text'],
+  pendingEarning: ['PendingEarning', 'text'],
+};
+
+export const referralShape: Shape = {
+  myNetwork: ['MyNetwork', 'number'],
+  networkEarning: ['NetworkEarning', 'text'],
+  receivedEarnings: ['ReceivedEarnings', 'text'],
+  pendingEarning: ['PendingEarning', 'text'],
+};
+
 export const dashBoardDataShape: Shape = {
-  balance: 'text',
-  pendingBalance: 'text',
-  total: { record: periods('text') },
-  deals: {
-    record: periods({
-      record: {
-        offersShared: 'number',
-        pendingEarning: 'text',
-        convertedOffers: 'number',
-        receivedEarnings: 'text',
-      },
-    }),
-  },
-  news: {
-    record: periods({
-      record: {
-        newsShared: 'number',
-        totalClicks: 'number',
-        receivedEarnings: 'text',
-        pendingEarning: 'text',
-      },
-    }),
-  },
-  referral: {
-    record: periods({
-      record: {
-        myNetwork: 'number',
-        networkEarning: 'text',
-        receivedEarnings: 'text',
-        pendingEarning: 'text',
-      },
-    }),
-  },
+  balance: ['Balance', 'text'],
+  pendingBalance: ['PendingBalance', 'text'],
+  total: ['TotalEarnings', { record: totalShape }],
+  deals: ['Offers', { record: periods({ record: dealShape }) }],
+  news: ['News', { record: periods({ record: newssShape }) }],
+  referral: ['Referral', { record: periods({ record: referralShape }) }],
+};
+
+export const myReferralsShape: Shape = {
+  srNo: ['SrNo', 'whole'],
+  promoterID: ['PromoterID', 'text'],
+  referredname: ['Referredname', 'text'],
+  referralEarning: ['ReferralEarning', 'text'],
+  myCommission: ['MyCommission', 'text'],
 };
 
 export const referDataShape: Shape = {
-  referralLink: 'text',
-  totalEarning: 'text',
-  totalReferral: 'whole',
-  myReferrals: {
-    list: {
-      srNo: 'whole',
-      promoterID: 'text',
-      referredname: 'text',
-      referralEarning: 'text',
-      myCommission: 'text',
-    },
-  },
+  referralLink: ['ReferralLink', 'text'],
+  totalEarning: ['TotalEarning', 'text'],
+  totalReferral: ['TotalReferral', 'whole'],
+  myReferrals: ['MyReferrals', { list: myReferralsShape }],
+};
+
+export const serviceDetailsShape: Shape = {
+  transactionID: ['TransactionID', 'text'],
+  providerName: ['ProviderName', 'text'],
+  consumerNumber: ['ConsumerNumber', 'text'],
+  otherDetails: ['OtherDetails', 'text'],
+  amount: ['Amount', 'text'],
 };
 
 export const statementRowShape: Shape = {
-  transactionID: 'text',
-  transactionDate: 'text',
-  transactionType: 'number',
-  serviceCategory: 'text',
-  serviceProvider: 'text',
-  amount: 'text',
-  serviceDetails: {
-    record: {
-      transactionID: 'text',
-      providerName: 'text',
-      consumerNumber: 'text',
-      otherDetails: 'text',
-      amount: 'text',
-    },
-  },
+  transactionID: ['TransactionID', 'text'],
+  transactionDate: ['TransactionDate', 'text'],
+  transactionType: ['TransactionType', 'number'],
+  serviceCategory: ['ServiceCategory', 'text'],
+  serviceProvider: ['ServiceProvider', 'text'],
+  amount: ['Amount', 'text'],
+  serviceDetails: ['ServiceDetails', { record: serviceDetailsShape }],
 };
 
 export const statementDataShape: Shape = {
-  receivedStatement: { list: statementRowShape },
-  pendingStatement: { list: statementRowShape },
-  receivedAmount: 'text',
-  pendingAmount: 'text',
+  receivedStatement: ['ReceivedStatement', { list: statementRowShape }],
+  pendingStatement: ['PendingStatement', { list: statementRowShape }],
+  receivedAmount: ['ReceivedAmount', 'text'],
+  pendingAmount: ['PendingAmount', 'text'],
 };
 
 export const tutorialShape: Shape = {
-  srNo: 'whole',
-  heading: 'text',
-  videoURL: 'text',
-  thumbnailURL: 'text',
+  srNo: ['SrNo', 'whole'],
+  heading: ['Heading', 'text'],
+  videoURL: ['VideoURL', 'text'],
+  thumbnailURL: ['ThumbnailURL', 'text'],
 };
 
 export const bankAccountDetailsShape: Shape = {
-  authtoken: 'text',
-  bankName: 'text',
-  accountHolderName: 'text',
-  ifscCode: 'text',
-  accountNumber: 'text',
-  lastUpdateDate: 'text',
-  isError: 'flag',
-  message: 'text',
+  authtoken: ['authtoken', 'text'],
+  bankName: ['BankName', 'text'],
+  accountHolderName: ['AccountHolderName', 'text'],
+  ifscCode: ['IFSCCode', 'text'],
+  accountNumber: ['AccountNumber', 'text'],
+  lastUpdateDate: ['LastUpdateDate', 'text'],
+  isError: ['isError', 'flag'],
+  message: ['message', 'text'],
 };
 
 export const notificationShape: Shape = {
-  id: 'whole',
-  title: 'text',
-  description: 'text',
-  imageURL: 'text',
-  date: 'text',
+  id: ['ID', 'whole'],
+  title: ['Title', 'text'],
+  description: ['Description', 'text'],
+  imageURL: ['ImageURL', 'text'],
+  date: ['date', 'text'],
 };
 
-export const faqShape: Shape = { srNo: 'whole', que: 'text', ans: 'text' };
+export const faqShape: Shape = {
+  srNo: ['SrNo', 'whole'],
+  que: ['Que', 'text'],
+  ans: ['Ans', 'text'],
+};
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -260,7 +263,7 @@ export function shapeMismatch(value: unknown, shape: Shape, at = 'record'): stri
   for (const key of Object.keys(value)) {
     if (!(key in shape)) return `${at} has the unknown field ${key}`;
   }
-  for (const [key, type] of Object.entries(shape)) {
+  for (const [key, [, type]] of Object.entries(shape)) {
     const mismatch = fieldMismatch(value[key], type, `${at}.${key}`);
     if (mismatch) return mismatch;
   }

@@ -157,6 +157,8 @@ test('the profile is saved from the settings menu, and sign-out forgets the memb
   assert.equal(await firstName.inputValue(), 'Aarav');
   // The names and the PIN code are shown, not edited, on this page.
   assert.equal(await firstName.isEditable(), false);
+  // The browser has no accounts to pick from, so the address is typed.
+  await form.getByLabel('Email ID', exact).fill('aarav.p@example.in');
   // A drop-down's name carries the value it shows.
   await form.getByRole('button', { name: 'Gender: Male', exact: true }).click();
   await page.getByRole('button', { name: 'Female', exact: true }).click();
@@ -179,6 +181,7 @@ test('the profile is saved from the settings menu, and sign-out forgets the memb
   assert.ok(saved, 'the profile reached the back end');
   assert.equal(saved.body.first_name, 'Aarav');
   assert.equal(saved.body.last_name, 'Patil');
+  assert.equal(saved.body.email_id, 'aarav.p@example.in');
   assert.equal(saved.body.gender, 'Female');
   assert.equal(saved.body.district, 'Nashik');
   assert.equal(saved.body.language, 'Hindi');
@@ -221,4 +224,25 @@ test('the rating page shows its "Comment" hint in the forms\' hint grey, not as 
     text: getComputedStyle(field).color,
   }));
   assert.deepEqual(colours, { hint: 'rgb(158, 158, 158)', text: 'rgb(0, 0, 0)' });
+});
+
+test('the rating comment box draws no focus ring of its own inside its frame', async () => {
+  const { page } = await openSignedIn();
+  const menu = await openSettings(page);
+  await menu.getByRole('button', { name: 'Rate Us' }).click();
+  const comment = pageNamed(page, 'RateusPage').getByPlaceholder('Comment');
+  await comment.click();
+  await comment.pressSequentially('Good');
+  await screenshot(page, 'settings-rating-comment-focused');
+  const outline = await comment.evaluate((field) => {
+    const style = getComputedStyle(field);
+    return {
+      focused: field === field.ownerDocument.activeElement,
+      // A ring shows for the browser's own style whatever the width, or for a visible width.
+      ringDrawn:
+        style.outlineStyle !== 'none' &&
+        (style.outlineStyle === 'auto' || parseFloat(style.outlineWidth) > 0),
+    };
+  });
+  assert.deepEqual(outline, { focused: true, ringDrawn: false });
 });

@@ -1,46 +1,17 @@
 // The sign-in road in the browser: language, slides, intro video, phone number on the pad, OTP.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectAccessible, otp, screenshot, typeOnPad, useBrowser } from '../journey.mjs';
+import {
+  expectAccessible,
+  screenshot,
+  signIn,
+  typeOnPad,
+  useBrowser,
+  walkToPhonePage,
+  walkToVideoPage,
+} from '../journey.mjs';
 
 const { openPhone } = useBrowser();
-
-async function walkToPhonePage(page, shots) {
-  await page.getByTestId('page-LanguageSelection').waitFor();
-  await page.getByText('English', { exact: true }).click();
-  await page.getByText('Next', { exact: true }).click();
-  await page.getByTestId('page-IntroPage').waitFor();
-  if (shots) {
-    await screenshot(page, 'sign-in-1-intro');
-    await expectAccessible(page, 'sign-in-1-intro');
-  }
-  for (let slide = 0; slide < 3; slide++) {
-    await page.getByTestId('page-IntroPage').getByText('Next', { exact: true }).click();
-  }
-  await page.getByTestId('page-IntroVideoPage').waitFor();
-  if (shots) {
-    await screenshot(page, 'sign-in-2-video');
-    await expectAccessible(page, 'sign-in-2-video');
-  }
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('page-VerifyYourNumberPage').waitFor();
-}
-
-async function signIn(page, number, shots) {
-  await walkToPhonePage(page, shots);
-  await typeOnPad(page, number);
-  if (shots) {
-    await screenshot(page, 'sign-in-3-number');
-    await expectAccessible(page, 'sign-in-3-number');
-  }
-  await page.getByRole('button', { name: 'Get verification code' }).click();
-  await page.getByTestId('page-OtpPage3').waitFor();
-  if (shots) {
-    await screenshot(page, 'sign-in-4-otp');
-    await expectAccessible(page, 'sign-in-4-otp');
-  }
-  await typeOnPad(page, otp);
-}
 
 test('a new number goes from the language page to the profile form', async () => {
   const { page } = await openPhone('/');
@@ -59,6 +30,45 @@ test('the known member reaches the home page, and a reload stays there', async (
   await page.reload();
   await page.getByTestId('page-HomeTabPage').waitFor();
 });
+
+// The player's own message, for a file that fails before the player listens for its failure
+// (answered at once) and for one that fails once it does (answered late).
+const videoFailures = [
+  [
+    'a missing file',
+    { status: 404, contentType: 'text/plain', body: 'Not found' },
+    'MEDIA_ELEMENT_ERROR: Format error',
+  ],
+  [
+    'a body that is no video',
+    { status: 200, contentType: 'video/mp4', body: 'no video in here' },
+    'PipelineStatus::DEMUXER_ERROR_COULD_NOT_OPEN: FFmpegDemuxer: open context failed',
+  ],
+];
+for (const [failure, answer, message] of videoFailures) {
+  for (const timing of ['at once', 'late']) {
+    test(`the intro video page shows the player's message for ${failure} answered ${timing}`, async () => {
+      const { page } = await openPhone('/');
+      let release = () => {};
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route('**/media/intro.mp4', async (route) => {
+        if (timing === 'late') await held;
+        await route.fulfill(answer);
+      });
+      await walkToVideoPage(page, false);
+      if (timing === 'late') {
+        // Answered only once the player listens to its video element.
+        /* global document */
+        await page.waitForFunction(() => document.querySelector('video')?.onerror != null);
+        release();
+      }
+      const videoPage = page.getByTestId('page-IntroVideoPage');
+      await videoPage.getByText(message, { exact: true }).waitFor();
+      assert.equal(await videoPage.locator('video').count(), 0);
+      await screenshot(page, `sign-in-video-${answer.status}-${timing.replace(' ', '-')}`);
+    });
+  }
+}
 
 test('fewer than ten digits stay on the phone page', async () => {
   const { page } = await openPhone('/');

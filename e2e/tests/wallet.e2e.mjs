@@ -1,9 +1,16 @@
 // The wallet in the browser: the Dashboard's figures, a withdrawal without a bank account, the
-// account's registration and confirmation, a withdrawal that goes through, and the statement with
-// both tabs and a date range.
+// account's registration and confirmation, a withdrawal that goes through, a tap again after a
+// withdrawal's reply was lost, and the statement with both tabs and a date range.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectAccessible, origin, requestsTo, screenshot, useBrowser } from '../journey.mjs';
+import {
+  expectAccessible,
+  origin,
+  requestsTo,
+  screenshot,
+  useBrowser,
+  waitForRequests,
+} from '../journey.mjs';
 
 const sneha = 9123456780;
 const aarav = 9876543210;
@@ -164,6 +171,80 @@ test('Sneha registers a bank account and withdraws from the Dashboard', async ()
   await screenshot(page, 'wallet-8-home');
   await expectAccessible(page, 'wallet-8-home');
 });
+
+/** Opens the withdrawal page from the Dashboard tab and types the amount. */
+async function openWithdrawPage(page, amount) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  const withdrawPage = page.getByTestId('page-WithdrawPage');
+  await withdrawPage.getByText('₹1,250.00', { exact: true }).waitFor();
+  await withdrawPage.getByLabel('Enter Amount', { exact: true }).fill(amount);
+  return withdrawPage;
+}
+
+// How the member taps again after the back end carried out "/Withdraw" and its reply was lost.
+const tapsAgain = [
+  ['on the same page', async (_page, withdrawPage) => withdrawPage],
+  [
+    'after leaving the page and opening it again',
+    async (page, withdrawPage) => {
+      await withdrawPage.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId('page-HomeTabPage').waitFor();
+      await withdrawPage.waitFor({ state: 'detached' });
+      return openWithdrawPage(page, '100');
+    },
+  ],
+];
+
+for (const [how, tapAgain] of tapsAgain) {
+  test(`Aarav's withdrawal whose reply was lost goes once when he taps again ${how}`, async () => {
+    const { page, ask } = await signedIn(aarav);
+    assert.equal((await ask('POST', '/DashboardNew')).Balance, '1,250.00');
+    const withdrawals = async () =>
+      (await ask('GET', '/Statement')).ReceivedStatement.filter(
+        (row) => row.ServiceCategory === 'Withdrawal',
+      ).map((row) => row.TransactionID);
+    const earlier = await withdrawals();
+    let withdrawPage = await openWithdrawPage(page, '100');
+    // The back end carries out the first request; its reply never reaches the app.
+    await page.route(
+      '**/api/Withdraw?*',
+      async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await withdrawPage.getByRole('button', { name: 'Withdraw', exact: true }).click();
+    await waitForRequests('/api/Withdraw');
+    await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal((await ask('POST', '/DashboardNew')).Balance, '1,150.00');
+    // Nothing to see: no status screen, no message, the amount still typed.
+    assert.equal(await page.getByTestId('page-StatusWidget').count(), 0);
+    assert.equal(await page.getByTestId('snack-bar').count(), 0);
+    assert.equal(
+      await withdrawPage.getByLabel('Enter Amount', { exact: true }).inputValue(),
+      '100',
+    );
+
+    withdrawPage = await tapAgain(page, withdrawPage);
+    await withdrawPage.getByRole('button', { name: 'Withdraw', exact: true }).click();
+    const status = page.getByTestId('page-StatusWidget');
+    await status.getByText('Your withdraw of ₹100 is successful', { exact: true }).waitFor();
+
+    // One withdrawal in the ledger, and the status screen shows its id.
+    const made = (await withdrawals()).filter((id) => !earlier.includes(id));
+    assert.equal(made.length, 1);
+    await status.getByText('Transaction ID : ' + made[0], { exact: true }).waitFor();
+    assert.equal((await ask('POST', '/DashboardNew')).Balance, '1,150.00');
+    const keys = (await requestsTo('/api/Withdraw')).map(
+      ({ headers }) => headers['idempotency-key'],
+    );
+    assert.equal(keys.length, 2);
+    assert.equal(keys[1], keys[0]);
+    await screenshot(page, `wallet-retry-${how.split(' ').at(-1)}`);
+  });
+}
 
 /** What one tab page of the statement shows: its rows' texts, one line each. */
 async function tabRows(page, index) {

@@ -376,9 +376,8 @@ describe('DioClient calls', () => {
     expect(request?.bodyText).toBe(row.body ?? '');
     expect(request?.headers.authorization).toBe(row.authorization);
     expect(request?.headers['idempotency-key']).toBe(row.idempotencyKey);
-    if (row.body !== undefined) {
-      expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
-    }
+    // With a body or without, as the HTTP stack's default content type declares.
+    expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
   it.each(calls)('$call answers a refusal without data', async (row) => {

@@ -1,8 +1,6 @@
 // Every call's reader, fed arbitrary JSON in place of "data" and arbitrary changes of a valid
 // reply: it yields a record of the right field types or the call's failure result, never throws.
 import fc from 'fast-check';
-import { LoginController } from '../controller/login_controller';
-import { Registry } from '../navigation/registry';
 import {
   bankDetailsReply,
   dashboardNewReply,
@@ -37,8 +35,8 @@ import {
   userShape,
   type Shape,
 } from '../../test/record_shapes';
-import { DioClient } from './dio_client';
-import * as Http from './http';
+import { readReply, setUpReplyReader } from '../../test/reply_reader';
+import type { DioClient } from './dio_client';
 
 type Check = (answer: unknown) => string | undefined;
 
@@ -200,21 +198,11 @@ function changedAt(value: unknown, path: Path, next: { value: unknown } | undefi
 const runs = { numRuns: 200 };
 
 // The reply is handed straight to the reader: no HTTP round trip per run.
-beforeEach(() => {
-  Registry.put(new LoginController()).setUser({ authtoken: 'session-token-1' });
-  jest.spyOn(Http, 'sendRequest').mockResolvedValue(null);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-async function read(invoke: (client: DioClient) => Promise<unknown>, json: unknown) {
-  jest.mocked(Http.sendRequest).mockResolvedValueOnce(json);
-  return invoke(new DioClient());
-}
+setUpReplyReader();
 
 describe.each(readers)('the reader of %s', (_call, invoke, sample, check) => {
   it('reads the valid sample', async () => {
-    const answer = await read(invoke, sample);
+    const answer = await readReply(invoke, sample);
     expect(check(answer)).toBeUndefined();
     expect(answer).toBeDefined();
   });
@@ -222,7 +210,7 @@ describe.each(readers)('the reader of %s', (_call, invoke, sample, check) => {
   it('yields a well-typed answer or the failure result for any "data"', async () => {
     await fc.assert(
       fc.asyncProperty(fc.jsonValue(), async (data) => {
-        expect(check(await read(invoke, { ...sample, data }))).toBeUndefined();
+        expect(check(await readReply(invoke, { ...sample, data }))).toBeUndefined();
       }),
       { ...runs, seed: 1102 },
     );
@@ -235,7 +223,7 @@ describe.each(readers)('the reader of %s', (_call, invoke, sample, check) => {
         fc.constantFrom(...places),
         fc.option(fc.record({ value: fc.jsonValue() }), { nil: undefined, freq: 4 }),
         async (path, next) => {
-          expect(check(await read(invoke, changedAt(sample, path, next)))).toBeUndefined();
+          expect(check(await readReply(invoke, changedAt(sample, path, next)))).toBeUndefined();
         },
       ),
       { ...runs, seed: 1103 },

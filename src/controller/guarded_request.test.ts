@@ -4,6 +4,7 @@ import { showSnackBar, snackBars } from '../navigation/message_bars';
 import { Navigation } from '../navigation/navigation_service';
 import { goOffline } from '../../test/connectivity';
 import { neverSettles, resultOf } from '../../test/controller_cases';
+import { signInMember } from '../../test/signed_in_member';
 import { guardedRequest, type GuardVariant } from './guarded_request';
 import { conditionalSessionEnd } from './session_end';
 
@@ -172,6 +173,27 @@ describe('guardedRequest', () => {
       expect(openDialogs.slice()).toEqual([later]);
       expect(snackBars.current?.message).toBe('Still here');
     });
+
+    it.each<[string, () => void]>([
+      ['the server ends the session', () => conditionalSessionEnd()],
+      ['the member signs out', () => signInMember().logout()],
+      ['another member signs in', () => signInMember({ mobile_number: '9123456780' })],
+    ])(
+      'closes at once when %s while the request is out, and leaves the other dialogs',
+      async (_case, giveWay) => {
+        storage.write('user', '{}');
+        const notice = showDialog(() => null, { closeOnBack: false });
+        const reply = deferred();
+        const running = resultOf(guardedRequest({ spinner: true }, () => reply.promise));
+        await new Promise((done) => setTimeout(done, 0));
+        expect(openDialogs).toHaveLength(2);
+        giveWay();
+        expect(openDialogs.slice()).toEqual([notice]);
+        reply.resolve({ status: true });
+        expect(await running).toBe(neverSettles);
+        expect(openDialogs.slice()).toEqual([notice]);
+      },
+    );
 
     it('once the back key closed it, the end of the request closes nothing', async () => {
       const beneath = showDialog(() => null, { closeOnBack: false });

@@ -56,8 +56,12 @@ export async function guardedRequest<R extends Reply>(
   const spinner = variant.spinner
     ? showSpinner(typeof variant.spinner === 'object' ? variant.spinner.color : undefined)
     : undefined;
+  // The spinner is this session's: when the session gives way, it goes at once, not when a
+  // reply that nobody will act on comes back.
+  const stopWatching = spinner && SessionState.onLeave(() => spinner.close());
   const client = new DioClient();
   const reply = await request(client);
+  stopWatching?.();
   spinner?.close();
   // A reply that comes back after the session ended, or a call the client would not send
   // with an ended session's token, belongs to nobody any more.

@@ -153,6 +153,18 @@ describe('LoginController.createProfile', () => {
     expect(shownBars()).toEqual(bars);
     expect(storage.hasData('user')).toBe(false);
   });
+
+  // The OTP page keeps the accepted OTP; the profile only sends it on.
+  it.each([
+    ['a created member', envelope(true, 'Created', memberJson)],
+    ['a refusal', envelope(false, 'Email exists')],
+    ['a success without member', envelope(true, 'Hmm', null)],
+    ['an unreadable reply', { status: null }],
+  ])('leaves the held OTP unset after %s', async (_case, body) => {
+    backEnd.reply('post', '/Login', body);
+    await create();
+    expect(session().mobileotp).toBeUndefined();
+  });
 });
 
 describe('LoginController stored session', () => {

@@ -95,12 +95,13 @@ export class LoginController implements SessionTokenSource {
   /** Removes the stored session and flags and ends the session; the caller navigates. */
   logout(): void {
     SessionState.ended();
-    for (const key of ['user', 'offerDone', 'newsDone', 'walletDone']) this.storage.remove(key);
+    // A sign-out clears the device, also of what this run's start could not read.
+    for (const key of ['user', 'offerDone', 'newsDone', 'walletDone']) this.storage.erase(key);
   }
 
-  /** Makes the member current and stores it: a new session. */
+  /** Makes the member current and stores it: a new session, also over one still live. */
   signIn(member: User): void {
-    SessionState.started();
+    SessionState.signedIn();
     this.user = member;
     this.storage.write('user', JSON.stringify(User.toJson(member)));
   }

@@ -2,11 +2,13 @@
 // no member back, the operation's caller is not resumed, and no request carries the old token.
 import { waitFor } from '@testing-library/react-native';
 import { storage } from '../app/storage';
+import { openDialogs } from '../navigation/dialogs';
 import { snackBars } from '../navigation/message_bars';
 import { Navigation } from '../navigation/navigation_service';
 import { Registry } from '../navigation/registry';
 import {
   gate,
+  homeStack,
   neverSettles,
   refusal,
   resultOf,
@@ -21,10 +23,11 @@ import {
   dashboardReply,
   offersReply,
   reply,
+  tutorialsReply,
   userReply,
   withdrawReply,
 } from '../../test/reply_factories';
-import { signInMember } from '../../test/signed_in_member';
+import { memberProfileUpdate, signInMember } from '../../test/signed_in_member';
 import { BankAccountController } from './bank_account_controller';
 import { DashBoardController } from './dashboard_controller';
 import { LoginController } from './login_controller';
@@ -170,5 +173,90 @@ describe('the next session', () => {
     lateReply.open();
     expect(await update).toBe(neverSettles);
     expect(storage.hasData('user')).toBe(false);
+  });
+});
+
+describe('another member signing in while replies of the member before are out', () => {
+  const secondMember = {
+    mobile_number: '9123456780',
+    first_name: 'Sneha',
+    authtoken: 'session-token-2',
+    myreferralID: 1002,
+    myreferralLink: 'https://tamvik.page.link/ref1002',
+  };
+
+  it.each<[string, 'get' | 'post', string, object, () => Promise<unknown>]>([
+    [
+      'the referral-link update',
+      'post',
+      '/UpdateProfile',
+      userReply(),
+      () => new SettingsController().updateReferLink('https://tamvik.page.link/ref10452'),
+    ],
+    [
+      '"UnAuthorized" to the deals',
+      'post',
+      '/Deals',
+      refusal('UnAuthorized'),
+      () => new OfferController().getNewOffers(),
+    ],
+    [
+      '"UnAuthorized", with a member, to the profile update',
+      'post',
+      '/UpdateProfile',
+      userReply({}, { status: false, message: 'UnAuthorized' }),
+      () => new SettingsController().updateProfile(memberProfileUpdate()),
+    ],
+    [
+      '"UnAuthorized" to the statement',
+      'get',
+      '/Statement',
+      refusal('UnAuthorized', { ReceivedAmount: '0.00' }),
+      () => new SettingsController().getStatement(),
+    ],
+  ])('%s, answered after, acts on nobody', async (_case, verb, path, lateBody, operation) => {
+    const lateReply = gate();
+    backEnd.reply(verb, path, lateBody, { until: lateReply.opened });
+    const late = resultOf(operation());
+    await waitFor(() => expect(sentPaths()).toEqual([`${verb.toUpperCase()} ${path}`]));
+
+    backEnd.reply('post', '/Login', userReply(secondMember));
+    expect(await Registry.find(LoginController).verifyOtp(9123456780, '1234')).toBe(true);
+    Navigation.pushAndClear('HomeTabPage', { tabIndex: 0 });
+    lateReply.open();
+    await settleReplies();
+
+    expect(await late).toBe(neverSettles);
+    expect(Navigation.stack()).toEqual(homeStack);
+    expect(openDialogs).toHaveLength(0);
+    expect(snackBars.current).toBeUndefined();
+    expect(JSON.parse(String(storage.read('user')))).toMatchObject(secondMember);
+    expect(Registry.find(LoginController).user).toMatchObject({
+      mobileNumber: '9123456780',
+      myreferralLink: secondMember.myreferralLink,
+    });
+    expect(signedInAfterRestart()).toBe(true);
+  });
+});
+
+describe('spinners of an ended session', () => {
+  it('"/Tutorials" held while "/Deals" ends the session: the phone-number page has none over it', async () => {
+    const lateReply = gate();
+    backEnd.reply('get', '/Tutorials', tutorialsReply(), { until: lateReply.opened });
+    backEnd.reply('post', '/Deals', refusal('UnAuthorized'));
+    const settings = new SettingsController();
+    const tutorials = resultOf(settings.getTutorials());
+    await waitFor(() => expect(sentPaths()).toEqual(['GET /Tutorials']));
+    expect(openDialogs).toHaveLength(1);
+
+    expect(await resultOf(new OfferController().getNewOffers())).toBe(neverSettles);
+    expect([Navigation.stack(), openDialogs.length]).toEqual([signedOutStack, 0]);
+
+    // The held list comes at last: it opens nothing and is kept for nobody.
+    lateReply.open();
+    await settleReplies();
+    expect(await tutorials).toBe(neverSettles);
+    expect([Navigation.stack(), openDialogs.length]).toEqual([signedOutStack, 0]);
+    expect(settings.tutorialList).toEqual([]);
   });
 });

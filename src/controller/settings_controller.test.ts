@@ -18,6 +18,7 @@ import {
 } from '../../test/controller_cases';
 import { consoleLines } from '../../test/console';
 import { setUpBackEnd } from '../../test/msw';
+import { memberProfileUpdate } from '../../test/signed_in_member';
 import {
   reply,
   statementJson,
@@ -308,20 +309,9 @@ describe.each<[string, (controller: SettingsController) => Promise<unknown>, boo
   [
     'updateProfile',
     (controller) =>
-      controller.updateProfile({
-        authtoken: 'session-token-1',
-        language: 'Hindi',
-        firstName: 'Priya',
-        lastName: 'Sharma',
-        emailId: 'priya@example.in',
-        gender: 'Female',
-        state: 'Maharashtra',
-        district: 'Pune',
-        birthdate: '29',
-        zipcode: '411001',
-        age: 29,
-        myreferralLink: 'https://tamvik.page.link/r1',
-      }),
+      controller.updateProfile(
+        memberProfileUpdate({ language: 'Hindi', myreferralLink: 'https://tamvik.page.link/r1' }),
+      ),
     true,
     true,
   ],

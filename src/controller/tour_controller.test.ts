@@ -1,4 +1,5 @@
 // The tour's steps without drawing: order, start, moving on, and controls that come and go.
+import { reaction } from 'mobx';
 import { TourController, type TourEntry } from './tour_controller';
 
 function entry(displayIndex: number, owner: object = {}): TourEntry {
@@ -43,6 +44,7 @@ describe('TourController', () => {
     forward.tour.next();
     expect(forward.tour.activeStep).toBe(1);
     forward.tour.previous();
+    expect(forward.tour.activeStep).toBe(0);
     forward.tour.next();
     forward.tour.next();
     expect(forward.tour.activeStep).toBeUndefined();
@@ -88,6 +90,89 @@ describe('TourController', () => {
     const tour = new TourController();
     tour.startCondition = async () => false;
     tour.register(entry(1));
+    await Promise.resolve();
+    expect(tour.activeStep).toBeUndefined();
+  });
+
+  it('steps back one step at a time', async () => {
+    const { tour } = await startedTour([1, 2, 3]);
+    tour.next();
+    tour.next();
+    tour.previous();
+    expect(tour.activeStep).toBe(1);
+  });
+
+  it('lets a view follow the step shown', async () => {
+    const { tour } = await startedTour([1, 2]);
+    const seen: (number | undefined)[] = [];
+    const stop = reaction(
+      () => tour.activeStep,
+      (step) => seen.push(step),
+    );
+    tour.next();
+    tour.previous();
+    tour.dismiss();
+    stop();
+    expect(seen).toEqual([1, 0, undefined]);
+  });
+
+  it('counts the step shown from 0, and reads 0 while none shows', async () => {
+    const { tour } = await startedTour([1, 2]);
+    tour.next();
+    expect(tour.currentStep).toBe(1);
+    tour.next();
+    expect(tour.currentStep).toBe(0);
+    expect(new TourController().currentStep).toBe(0);
+  });
+
+  it('finishes a one-step tour once, however often "Got it" is tapped', async () => {
+    const { tour, onFinish } = await startedTour([1]);
+    tour.next();
+    tour.next();
+    expect(tour.activeStep).toBeUndefined();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the step shown when a control that is not shown leaves', async () => {
+    const { tour, entries } = await startedTour([1, 2]);
+    tour.unregister(entries[1]!.owner);
+    expect(tour.activeStep).toBe(0);
+    expect(tour.activeEntry()).toBe(entries[0]);
+  });
+
+  it('keeps the step shown when another control registers while it shows', async () => {
+    const tour = new TourController();
+    tour.startCondition = async (count) => count >= 2;
+    [1, 2].forEach((index) => tour.register(entry(index)));
+    await Promise.resolve();
+    tour.next();
+    tour.register(entry(3));
+    await Promise.resolve();
+    expect(tour.activeStep).toBe(1);
+  });
+
+  it('without a start condition never starts, and without onFinish ends quietly', async () => {
+    const unasked = new TourController();
+    unasked.register(entry(1));
+    // A full turn, so that a failure of the start step would fail this test.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(unasked.activeStep).toBeUndefined();
+
+    const { tour } = await startedTour([1, 2]);
+    tour.onFinish = undefined;
+    expect(() => tour.dismiss()).not.toThrow();
+    expect(tour.activeStep).toBeUndefined();
+  });
+
+  it('starts nothing when the control left before the condition answered', async () => {
+    const tour = new TourController();
+    let answer: (yes: boolean) => void = () => undefined;
+    tour.startCondition = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const owner = {};
+    tour.register(entry(1, owner));
+    tour.unregister(owner);
+    answer(true);
+    await Promise.resolve();
     await Promise.resolve();
     expect(tour.activeStep).toBeUndefined();
   });

@@ -34,12 +34,27 @@ describe('versionNumber', () => {
     ['', undefined],
     ['1.0.a', undefined],
     ['1. 0', undefined],
+    ['+1.1.0', 110],
+    ['-1.1.0', -110],
+    ['v1.1.0', undefined],
+    ['1e5', 100000],
+    ['1E5', 100000],
+    ['1e+5', 100000],
+    ['25e-2', 0.25],
+    ['1e10', 1e10],
+    ['1e', undefined],
   ])('reads %j as %s', (text, number) => {
     expect(versionNumber(text)).toBe(number);
   });
 
-  it('prints numbers in floating-point form', () => {
-    expect(floatingPointText(1010)).toBe('1010.0');
+  it.each([
+    [1010, '1010.0'],
+    [-110, '-110.0'],
+    [1e10, '10000000000.0'],
+    [0.25, '0.25'],
+    [1e21, '1e+21'],
+  ])('prints %s in floating-point form as %j', (value, text) => {
+    expect(floatingPointText(value)).toBe(text);
   });
 });
 
@@ -53,7 +68,7 @@ describe('versionCheck', () => {
     jest.replaceProperty(Platform, 'OS', os);
   }
 
-  async function check(installed: string, required: string | undefined) {
+  async function check(installed: string | undefined, required: string | undefined) {
     jest.mocked(appVersion).mockReturnValue(installed);
     if (required !== undefined) remoteValues.set('force_update_current_version', required);
     await versionCheck();
@@ -123,10 +138,15 @@ describe('versionCheck', () => {
     expect(openDialogs.length).toBe(0);
   });
 
-  it('ends before the remote step when the installed version is no number', async () => {
-    await check('beta', '9.0.0');
+  it.each<[string, string | undefined]>([
+    ['no number', 'beta'],
+    ['unknown to the platform', undefined],
+  ])('ends before the remote step when the installed version is %s', async (_case, installed) => {
+    onPlatform('android');
+    await check(installed, '9.0.0');
     expect(consoleLines()).toEqual(['version check']);
     expect(fetchAndActivate).not.toHaveBeenCalled();
+    expect(openDialogs.length).toBe(0);
   });
 });
 

@@ -6,11 +6,16 @@ import {
   offlineBar,
   refusal,
   seen,
+  settleReplies,
+  shownBars,
   themeSpinner,
   type Given,
 } from '../../test/controller_cases';
 import { setUpBackEnd } from '../../test/msw';
 import { reply, withdrawReply } from '../../test/reply_factories';
+import { signInMember } from '../../test/signed_in_member';
+import { withdrawingBackEnd } from '../../test/withdrawing_back_end';
+import { Navigation } from '../navigation/navigation_service';
 import { WithdrawController } from './withdraw_controller';
 
 const backEnd = setUpBackEnd();
@@ -78,6 +83,122 @@ describe('WithdrawController.withdraw', () => {
     const keys = backEnd.requests.map((request) => request.headers['idempotency-key']);
     expect(keys).toEqual([expect.stringMatching(uuid), expect.stringMatching(uuid)]);
     expect(keys[1]).not.toBe(keys[0]);
+  });
+});
+
+describe('WithdrawController.withdraw, a tap again after no answer', () => {
+  const asha = { mobile_number: '9876543210', authtoken: 'session-token-1' };
+  const ravi = { mobile_number: '9123456780', authtoken: 'session-token-2' };
+  const keys = () => backEnd.requests.map((request) => request.headers['idempotency-key']);
+
+  beforeEach(() => Navigation.initialState('HomeTabPage', { tabIndex: 0 }));
+
+  it.each([
+    ['by the same controller', (first: WithdrawController) => first],
+    ['by the page opened again (a new controller)', () => new WithdrawController()],
+  ])(
+    'resends the attempt under its key after a lost reply: %s',
+    async (_case, controllerOfNextTap) => {
+      signInMember(asha);
+      const books = withdrawingBackEnd(backEnd);
+      books.repliesToLose = 1;
+      const first = new WithdrawController();
+      expect(await first.withdraw('100')).toBeUndefined();
+
+      const next = controllerOfNextTap(first);
+      expect(await next.withdraw('100')).toBe(true);
+      expect(next.transactionId).toBe('WD-1');
+      expect(keys()).toStrictEqual([expect.stringMatching(uuid), keys()[0]]);
+      expect(books.balancePaise).toBe(115000);
+
+      // Answered: the next tap is a withdrawal of its own.
+      expect(await next.withdraw('100')).toBe(true);
+      expect(next.transactionId).toBe('WD-2');
+      expect(new Set(keys()).size).toBe(2);
+      expect(books.balancePaise).toBe(105000);
+    },
+  );
+
+  it('sends the same key from a page opened again while the first request is still out, and lets a late answer close only its own attempt', async () => {
+    signInMember(asha);
+    const books = withdrawingBackEnd(backEnd);
+    let letReplyGo: () => void = () => undefined;
+    books.holdNextReply = new Promise((resolve) => (letReplyGo = resolve));
+    // The back key closed the spinner, the member left the page and came back.
+    const first = new WithdrawController().withdraw('100');
+    while (backEnd.requests.length === 0) await settleReplies(1);
+    const reopened = new WithdrawController();
+    expect(await reopened.withdraw('100')).toBe(true);
+    expect(reopened.transactionId).toBe('WD-1');
+    // A second withdrawal of 100, whose reply is lost, before the first one's reply lands.
+    books.repliesToLose = 1;
+    expect(await reopened.withdraw('100')).toBeUndefined();
+    letReplyGo();
+    expect(await first).toBe(true);
+    // That late answer belongs to the first attempt: the second one is still open.
+    expect(await reopened.withdraw('100')).toBe(true);
+    expect(reopened.transactionId).toBe('WD-2');
+    const [sent, resent, second, secondAgain] = keys();
+    expect([resent === sent, second === sent, secondAgain === second]).toStrictEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(books.carriedOut).toHaveLength(2);
+  });
+
+  it('closes an attempt that a refusal answers', async () => {
+    signInMember(asha);
+    const books = withdrawingBackEnd(backEnd, 5000);
+    books.repliesToLose = 1;
+    const controller = new WithdrawController();
+    expect(await controller.withdraw('80')).toBeUndefined();
+    expect(await controller.withdraw('80')).toBe(false);
+    expect(shownBars()).toStrictEqual([['Fail', 'Insufficient balance']]);
+    await controller.withdraw('80');
+    const [lost, repeat, fresh] = keys();
+    expect([repeat === lost, fresh === lost]).toStrictEqual([true, false]);
+  });
+
+  it('keeps an attempt for each amount: another amount is a new attempt', async () => {
+    signInMember(asha);
+    const books = withdrawingBackEnd(backEnd);
+    books.repliesToLose = 2;
+    const controller = new WithdrawController();
+    await controller.withdraw('100');
+    await controller.withdraw('200');
+    expect(await controller.withdraw('100')).toBe(true);
+    expect(controller.transactionId).toBe('WD-1');
+    const [hundred, twoHundred, hundredAgain] = keys();
+    expect(twoHundred).not.toBe(hundred);
+    expect(hundredAgain).toBe(hundred);
+    expect(books.carriedOut).toStrictEqual([
+      ['session-token-1', '100'],
+      ['session-token-1', '200'],
+    ]);
+  });
+
+  it("keeps a member's open attempt his own across a sign-out and another member's sign-in", async () => {
+    const login = signInMember(asha);
+    const books = withdrawingBackEnd(backEnd);
+    books.repliesToLose = 2;
+    expect(await new WithdrawController().withdraw('100')).toBeUndefined();
+    login.logout();
+
+    signInMember(ravi);
+    expect(await new WithdrawController().withdraw('100')).toBeUndefined();
+    login.logout();
+
+    signInMember(asha);
+    const again = new WithdrawController();
+    expect(await again.withdraw('100')).toBe(true);
+    expect(again.transactionId).toBe('WD-1');
+    const [ashas, ravis, ashasAgain] = keys();
+    expect([ravis === ashas, ashasAgain === ashas]).toStrictEqual([false, true]);
+    expect(books.carriedOut).toStrictEqual([
+      ['session-token-1', '100'],
+      ['session-token-2', '100'],
+    ]);
   });
 });
 

@@ -5,7 +5,7 @@
 export interface KeyValueBackend {
   /**
    * Every stored value, as the JSON text it was written with; undefined for a key the device
-   * holds but could not read (a keychain entry that no longer decrypts, say).
+   * holds but could not read (the iOS Keychain refuses reads while the phone is locked, say).
    */
   loadAll(): Promise<Map<string, string | undefined>>;
   write(key: string, jsonText: string): Promise<void>;

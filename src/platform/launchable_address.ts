@@ -1,5 +1,5 @@
-// The addresses the app hands to the system launcher, the same on every platform: web pages,
-// mail and telephone numbers. Anything else a reply may carry (javascript:, intent:, file:,
+// The addresses the app hands to the system launcher or opens in a new browser window, the same
+// on every platform: web pages, mail and telephone numbers. Anything else a reply may carry (javascript:, intent:, file:,
 // another app's scheme) is never opened. Read from the text itself, not through URL, whose
 // phone implementation parses differently from the browser's.
 
@@ -17,4 +17,14 @@ export function isLaunchableAddress(address: string): boolean {
   // eslint-disable-next-line no-control-regex
   if (/[\s\u0000-\u001f\u007f]/.test(address)) return false;
   return launchable.some((pattern) => pattern.test(address));
+}
+
+/**
+ * In the browser: opens `address` in a new window, detached from the app's page, when it is one
+ * the app opens; answers whether it was opened.
+ */
+export function openInNewWindow(address: string): boolean {
+  if (!isLaunchableAddress(address)) return false;
+  window.open(address, '_blank', 'noopener');
+  return true;
 }

@@ -10,6 +10,7 @@ const globals = globalThis as { window?: unknown; navigator?: unknown };
 const saved = { window: globals.window, navigator: globals.navigator };
 
 afterEach(() => {
+  jest.restoreAllMocks();
   Object.defineProperty(globalThis, 'window', {
     value: saved.window,
     configurable: true,
@@ -36,6 +37,18 @@ describe('sharing in the browser', () => {
       '_blank',
       'noopener',
     );
+  });
+
+  test.each([
+    ['a script', 'javascript:alert(document.cookie)//'],
+    ["WhatsApp's own scheme", 'whatsapp://send'],
+    ['a page without a host', 'https://'],
+  ])('WhatsApp: a click-to-chat setting that is %s opens nothing', async (_, address) => {
+    jest.replaceProperty(Settings, 'clickToChatAddress', address);
+    const open = jest.fn();
+    setGlobal('window', { open });
+    await expect(webShare.shareToWhatsApp('Hi')).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
   });
 
   test('the share sheet: the browser share with the text where there is one', async () => {

@@ -1,5 +1,5 @@
 import Share from 'react-native-share';
-import { shareToFacebook, shareToTelegram } from './social_share';
+import { shareToFacebook, shareToTelegram, type SocialShare } from './social_share';
 
 jest.mock('react-native-share', () => {
   const Social = { Telegram: 'telegram', Facebook: 'facebook' };
@@ -29,5 +29,38 @@ describe('social sharing', () => {
   it('treats a missing app or a cancelled share as no failure', async () => {
     jest.mocked(Share.shareSingle).mockRejectedValueOnce(new Error('User did not share'));
     await expect(shareToTelegram(message)).resolves.toBeUndefined();
+  });
+});
+
+// The web stand-in, loaded by its own file name (Jest would pick the phone's module).
+describe('social sharing in the browser', () => {
+  const web = jest.requireActual<SocialShare>('./social_share.web.ts');
+  const browser = globalThis as { window?: unknown };
+  const saved = browser.window;
+  const open = jest.fn();
+  beforeEach(() => {
+    open.mockClear();
+    browser.window = { open };
+  });
+  afterEach(() => {
+    browser.window = saved;
+  });
+
+  it("opens Telegram's and Facebook's share pages with the encoded message in a new window", async () => {
+    await web.shareToTelegram(message);
+    await web.shareToFacebook(message, 'https://tamvik.page.link/ref10452');
+    expect(open.mock.calls).toStrictEqual([
+      [
+        'https://t.me/share/url?url=Earn%20with%20me%20%0A%20https%3A%2F%2Ftamvik.page.link%2Fref10452',
+        '_blank',
+        'noopener',
+      ],
+      [
+        'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Ftamvik.page.link%2Fref10452' +
+          '&quote=Earn%20with%20me%20%0A%20https%3A%2F%2Ftamvik.page.link%2Fref10452',
+        '_blank',
+        'noopener',
+      ],
+    ]);
   });
 });

@@ -1,17 +1,14 @@
 // Web: no share bridge; the message goes to Telegram's and Facebook's own share pages in a
 // new window.
+import { openInNewWindow } from './launchable_address';
 import type { SocialShare } from './social_share';
-
-function openDetached(address: string): void {
-  window.open(address, '_blank', 'noopener');
-}
 
 export const { shareToTelegram, shareToFacebook } = {
   async shareToTelegram(message) {
-    openDetached('https://t.me/share/url?url=' + encodeURIComponent(message));
+    openInNewWindow('https://t.me/share/url?url=' + encodeURIComponent(message));
   },
   async shareToFacebook(message, link) {
-    openDetached(
+    openInNewWindow(
       'https://www.facebook.com/sharer/sharer.php?u=' +
         encodeURIComponent(link) +
         '&quote=' +

@@ -1,6 +1,6 @@
 // Web: outside links open in a new window, detached from the app's page; only the addresses
 // the app opens on every platform.
-import { isLaunchableAddress } from './launchable_address';
+import { isLaunchableAddress, openInNewWindow } from './launchable_address';
 import type { UrlLauncher } from './url_launcher';
 
 export const { canLaunchUrl, launchUrl } = {
@@ -8,7 +8,6 @@ export const { canLaunchUrl, launchUrl } = {
     return isLaunchableAddress(url);
   },
   async launchUrl(url) {
-    if (!isLaunchableAddress(url)) throw new Error('Not an address the app opens');
-    window.open(url, '_blank', 'noopener');
+    if (!openInNewWindow(url)) throw new Error('Not an address the app opens');
   },
 } satisfies UrlLauncher;

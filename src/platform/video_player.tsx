@@ -1,8 +1,12 @@
 // The file player: a video file with the player's own on-screen controls and full screen.
 // The video loads as soon as the player is shown and waits for the member to start it.
-import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useLayoutEffect } from 'react';
+import {
+  useVideoPlayer,
+  VideoView,
+  type StatusChangeEventPayload,
+  type VideoPlayer,
+} from 'expo-video';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppColors, fontFamily } from '../app/theme';
 
@@ -25,6 +29,22 @@ export interface FileVideoPlayerProps {
 // landscape-right on iOS.
 const fullscreenOrientation = Platform.OS === 'ios' ? 'landscapeRight' : 'landscapeLeft';
 
+type ShownStatus = Pick<StatusChangeEventPayload, 'status' | 'error'>;
+
+/**
+ * A failure that came before anything listened for it. The browser's media element can fail
+ * (a file refused at once) before expo-video attaches its own handler to it, and then neither
+ * the player's status nor any event ever tells of it; the element itself still holds its error.
+ */
+function failureSoFar(player: VideoPlayer, view: VideoView | null): ShownStatus | undefined {
+  const element = (view as { nativeRef?: { current?: { error?: { message?: string } | null } } })
+    ?.nativeRef?.current;
+  const message = element?.error?.message;
+  if (message !== undefined) return { status: 'error', error: { message } };
+  if (player.status === 'error') return { status: 'error' };
+  return undefined;
+}
+
 export function FileVideoPlayer({
   controller,
   onFullscreenEnter,
@@ -32,7 +52,17 @@ export function FileVideoPlayer({
 }: FileVideoPlayerProps) {
   // The hook releases the player when the view goes away.
   const player = useVideoPlayer(controller.address);
-  const { status, error } = useEvent(player, 'statusChange', { status: player.status });
+  const view = useRef<VideoView>(null);
+  const [{ status, error }, setShown] = useState<ShownStatus>(() => ({ status: player.status }));
+  // Runs after the video view's own effects, so the element is attached to the player by now.
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status: now, error: failure }) =>
+      setShown({ status: now, error: failure }),
+    );
+    const missed = failureSoFar(player, view.current);
+    if (missed !== undefined) setShown(missed);
+    return () => subscription.remove();
+  }, [player]);
   // Layout-effect clean-ups run before the hook's release, so the pause reaches a live player.
   useLayoutEffect(() => () => player.pause(), [player]);
 
@@ -46,6 +76,7 @@ export function FileVideoPlayer({
         </View>
       ) : (
         <VideoView
+          ref={view}
           // A size, not insets: the web's video element keeps its own size under insets.
           style={styles.video}
           player={player}

@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { Settings } from '../../../src/app/settings';
 import {
   installMobileEmailNative,
   removeMobileEmailNative,
@@ -38,6 +39,16 @@ describe('MobileEmailSuggest.getEmailId', () => {
   });
 });
 
+describe('MobileEmailSuggest.canPickEmail', () => {
+  it('is true only while the phone has the native side', () => {
+    expect(MobileEmailSuggest.canPickEmail).toBe(false);
+    installMobileEmailNative();
+    expect(MobileEmailSuggest.canPickEmail).toBe(true);
+    removeMobileEmailNative();
+    expect(MobileEmailSuggest.canPickEmail).toBe(false);
+  });
+});
+
 describe('MobileEmailSuggest.shareMessageOnWhatsApp', () => {
   const text = 'Open an account ₹200\nअभी खाता खोलें';
 
@@ -71,18 +82,30 @@ describe('MobileEmailSuggest.shareMessageOnWhatsApp', () => {
     expect(whatsAppChatAddress('a&b')).toBe('https://wa.me/?text=a%26b');
   });
 
-  it('opens the address in a new window in the browser', async () => {
+  /** What the browser is asked to open when the text is handed over there. */
+  async function openedInBrowser(text: string) {
     jest.replaceProperty(Platform, 'OS', 'web');
     const open = jest.fn();
     const browser = globalThis as unknown as { window: { open: typeof open } };
     const saved = browser.window;
     browser.window = { open };
     try {
-      MobileEmailSuggest.shareMessageOnWhatsApp('Hi there');
+      MobileEmailSuggest.shareMessageOnWhatsApp(text);
       await flush();
     } finally {
       browser.window = saved;
     }
-    expect(open).toHaveBeenCalledWith('https://wa.me/?text=Hi%20there', '_blank', 'noopener');
+    return open.mock.calls;
+  }
+
+  it('opens the address in a new window in the browser', async () => {
+    expect(await openedInBrowser('Hi there')).toStrictEqual([
+      ['https://wa.me/?text=Hi%20there', '_blank', 'noopener'],
+    ]);
+  });
+
+  it('opens nothing in the browser when the click-to-chat setting is no web page', async () => {
+    jest.replaceProperty(Settings, 'clickToChatAddress', 'javascript:alert(document.cookie)//');
+    expect(await openedInBrowser('Hi there')).toStrictEqual([]);
   });
 });

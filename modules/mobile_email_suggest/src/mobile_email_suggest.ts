@@ -8,6 +8,11 @@ export class MobileEmailSuggest {
     return mobileEmailSuggestChannel.getEmailId();
   }
 
+  /** Whether the device can offer its e-mail accounts: without the native side nothing is ever picked. */
+  static get canPickEmail(): boolean {
+    return mobileEmailSuggestChannel.hasNativeSide();
+  }
+
   /** Starts the hand-over and returns at once; a failure is not shown and not retried. */
   static shareMessageOnWhatsApp(text: string): void {
     mobileEmailSuggestChannel.whatsAppShareText(text).catch(() => undefined);

@@ -4,6 +4,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import { Linking, Platform } from 'react-native';
 import { Settings } from '../../../src/app/settings';
+import { openInNewWindow } from '../../../src/platform/launchable_address';
 
 export const channelName = 'mobile_email_suggest';
 
@@ -24,7 +25,7 @@ const standIn: MobileEmailSuggestNativeModule = {
   whats_app_share_text: async (text) => {
     const address = whatsAppChatAddress(text);
     if (Platform.OS === 'web') {
-      window.open(address, '_blank', 'noopener');
+      openInNewWindow(address);
     } else {
       await Linking.openURL(address);
     }
@@ -37,6 +38,11 @@ function channel(): MobileEmailSuggestNativeModule {
 }
 
 export const mobileEmailSuggestChannel = {
+  /** Whether the phone has the native side, and so a choice of its e-mail accounts. */
+  hasNativeSide(): boolean {
+    return (requireOptionalNativeModule(channelName) ?? null) !== null;
+  },
+
   /** The native answer; a failure of the native side, or an answer that is no text, rejects. */
   async getEmailId(): Promise<string | null> {
     const answer: unknown = await channel().getEmailId();

@@ -32,6 +32,9 @@ async function showTab() {
   );
 }
 
+// Keeps blanks and line breaks, so a text is compared as written.
+const exactly = { normalizer: (text: string) => text };
+
 /** Every amount on the tab, top to bottom: balance, pending, then the four cards. */
 const amounts = () => screen.getAllByText(/₹/).map((text) => text.props.children as string);
 
@@ -46,10 +49,10 @@ describe('DashboardNewPage', () => {
     await waitFor(() => expect(messageBars()).toContainEqual(['Alert', 'No Internet Connected']));
     expect(amounts()).toEqual(['₹0.00', '₹0.00', '₹0.00', '₹0.00', '₹0.00', '-₹0.00']);
     expect(
-      screen.getByText('Balance payment can be utilized or withdrawn through wallet'),
+      screen.getByText('Balance payment can be utilized or withdrawn through wallet', exactly),
     ).toBeOnTheScreen();
     expect(
-      screen.getByText('Pending payment will be \nCredited after Payment Cycle'),
+      screen.getByText('Pending payment will be \nCredited after Payment Cycle', exactly),
     ).toBeOnTheScreen();
   });
 
@@ -74,6 +77,27 @@ describe('DashboardNewPage', () => {
         .getAllByText(/^(Deals|Referral|Total Earnings|Used Earnings)$/)
         .map((text) => text.props.children),
     ).toEqual(['Deals', 'Referral', 'Total Earnings', 'Used Earnings']);
+  });
+
+  it('draws each card with its own picture beside its title and value, in order', async () => {
+    reply('post', '/DashboardNew', json(dashboardNewReply()));
+    await showTab();
+    await screen.findByText('₹1,250.00');
+    const cards = screen
+      .getAllByText(/^(Deals|Referral|Total Earnings|Used Earnings)$/)
+      .map((title) => {
+        const [picture, , value] = (title.parent?.children ?? []).filter(
+          (part) => typeof part !== 'string',
+        );
+        const drawn = picture?.props.source as { testUri?: string } | undefined;
+        return [drawn?.testUri?.split('/').pop(), title.props.children, value?.props.children];
+      });
+    expect(cards).toEqual([
+      ['deals_with_background.png', 'Deals', '₹1,500.00'],
+      ['referrals_with_background.png', 'Referral', '₹300.00'],
+      ['earnings_with_background.png', 'Total Earnings', '₹1,850.50'],
+      ['money_with_background.png', 'Used Earnings', '-₹600.00'],
+    ]);
   });
 
   it('reloads on each tap of the refresh picture and keeps the figures when a reload fails', async () => {

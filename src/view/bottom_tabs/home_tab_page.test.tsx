@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { sharedGroup } from '../../../test/accessibility';
 import { goOffline } from '../../../test/connectivity';
 import { watchBackKey } from '../../../test/back_key';
@@ -111,6 +112,30 @@ describe('the home screen', () => {
     );
     expect(count('/Offers')).toBe(0);
   });
+
+  /** Each item's title with the colours its label and its icon are drawn in. */
+  function itemColours() {
+    return screen.getAllByRole('tab').map((tab) => {
+      const title = tab.props.accessibilityLabel as string;
+      const label = StyleSheet.flatten(within(tab).getByText(title).props.style);
+      const [icon] = tab.queryAll((node) => node.type === 'Image');
+      return [title, label.color, StyleSheet.flatten(icon?.props.style).tintColor];
+    });
+  }
+
+  test.each(['Deals', 'Training', 'Dashboard', 'Refer'])(
+    'with %s active, the other items are drawn in the inactive grey',
+    async (active) => {
+      await renderPage('HomeTabPage', { tabIndex: 0 });
+      if (active !== 'Deals') await tapTab(active);
+      expect(itemColours()).toEqual(
+        ['Deals', 'Training', 'Dashboard', 'Refer'].map((title) => {
+          const colour = title === active ? '#11519E' : '#9E9E9E';
+          return [title, colour, colour];
+        }),
+      );
+    },
+  );
 
   test('the raised Dashboard item stays raised whether or not it is active', async () => {
     await renderPage('HomeTabPage', { tabIndex: 0 });

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Navigation } from '../../navigation/navigation_service';
 import { usesTwentyFourHourClock } from '../../platform/clock_format';
+import { gate } from '../../../test/controller_cases';
 import { setUpBackEnd } from '../../../test/msw';
 import { notificationJson, notificationsReply } from '../../../test/reply_factories';
 import { renderPage } from '../../../test/render';
@@ -37,6 +38,36 @@ describe('NotificationPage', () => {
     expect(screen.getByText('पैसे जमा झाले')).toBeOnTheScreen();
     expect(screen.queryByLabelText('No notifications')).toBeNull();
     expect(backEnd.requests[0]?.headers.authorization).toBe('session-token-1');
+  });
+
+  it('keeps the order received, whatever the ids, dates and titles', async () => {
+    backEnd.reply(
+      'get',
+      '/Notifications',
+      notificationsReply([
+        notificationJson({ ID: 9, Title: 'Payout sent', date: '2024-03-05 08:00:00' }),
+        notificationJson({ ID: 2, Title: 'Welcome', date: '2024-03-07 08:00:00' }),
+        notificationJson({ ID: 5, Title: 'New deal', date: '2024-03-01 08:00:00' }),
+      ]),
+    );
+    await renderPage('NotificationPage');
+    await screen.findByText('Welcome');
+    expect(
+      screen.getAllByText(/^(Payout sent|Welcome|New deal)$/).map((title) => title.props.children),
+    ).toEqual(['Payout sent', 'Welcome', 'New deal']);
+  });
+
+  it('shows the spinner, not the empty picture, until the answer has come', async () => {
+    const lateReply = gate();
+    backEnd.reply('get', '/Notifications', notificationsReply(), { until: lateReply.opened });
+    await renderPage('NotificationPage');
+    await waitFor(() => expect(backEnd.requests).toHaveLength(1));
+    expect(screen.getByLabelText('Loading notifications')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('No notifications')).toBeNull();
+
+    await act(async () => lateReply.open());
+    expect(await screen.findByText('New deal: Kotak 811')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading notifications')).toBeNull();
   });
 
   it('shows the time in 24-hour form when the device uses it', async () => {

@@ -19,8 +19,9 @@ import { createDynamicLink } from '../../app/dynamic_link';
 import { storage } from '../../app/storage';
 import { LoginController } from '../../controller/login_controller';
 import { snackBars } from '../../navigation/message_bars';
-import { navigationRef } from '../../navigation/navigation_service';
+import { Navigation, navigationRef } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
+import { afterVerification } from '../login/otp_page3_state';
 import { englishTourTexts, hindiTourTexts, marathiTourTexts } from './offer_new_page';
 
 const backEnd = setUpBackEnd();
@@ -282,6 +283,45 @@ describe('the referral link', () => {
     await act(() => settleReplies());
     expect(storage.hasData('user')).toBe(false);
     expect(stack()).toEqual(['VerifyYourNumberPage']);
+  });
+
+  test('a link made for the member before is copied into nobody once another member signed in', async () => {
+    signIn({ myreferralLink: '', myreferralID: 1001 });
+    serveHome(backEnd);
+    storage.write('offerDone', true);
+    const lateReply = gate();
+    backEnd.reply(
+      'post',
+      '/UpdateProfile',
+      userReply({ myreferralLink: createDynamicLink(1001) }),
+      {
+        until: lateReply.opened,
+      },
+    );
+    await renderPage('HomeTabPage', { tabIndex: 0 });
+    await waitFor(() => expect(count('/UpdateProfile')).toBe(1));
+
+    // A referral link brings the language page over the home screen; another member signs in.
+    await act(async () => Navigation.push('LanguageSelection'));
+    const second = {
+      mobile_number: '9123456780',
+      authtoken: 'session-token-2',
+      myreferralID: 1002,
+      myreferralLink: 'https://tamvik.page.link/ref1002',
+    };
+    backEnd.reply('post', '/Login', userReply(second));
+    await act(async () => afterVerification(await login().verifyOtp(9123456780, '1234')));
+    await waitFor(() => expect(stack()).toEqual(['HomeTabPage']));
+
+    lateReply.open();
+    await act(() => settleReplies());
+    expect(login().user).toMatchObject({
+      mobileNumber: '9123456780',
+      myreferralLink: second.myreferralLink,
+    });
+    expect(JSON.parse(String(storage.read('user')))).toMatchObject(second);
+    expect(stack()).toEqual(['HomeTabPage']);
+    expect(count('/UpdateProfile')).toBe(1);
   });
 
   test('a member whose stored link is a web address gets no new one', async () => {

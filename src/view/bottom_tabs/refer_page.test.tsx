@@ -1,8 +1,8 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { shareToFacebook, shareToTelegram } from '../../platform/social_share';
-import { clipboard } from '../../../test/mocks/expo_clipboard';
+import { clipboard, setStringAsync } from '../../../test/mocks/expo_clipboard';
 import {
   activateInEarlierRun,
   activatedValues,
@@ -71,6 +71,29 @@ describe('ReferPage', () => {
     },
   );
 
+  it.each([
+    ['takes the text', ['Copied to clipboard!'], true],
+    ['refuses it', [], false],
+  ])(
+    'says nothing while the clipboard writes; once it %s, says %j',
+    async (_case, messages, taken) => {
+      signInMember({ language: 'English' });
+      backEnd.reply('get', '/Refer', referReply());
+      let answer: (taken: boolean) => void = () => undefined;
+      setStringAsync.mockImplementationOnce(
+        () => new Promise<boolean>((resolve) => (answer = resolve)),
+      );
+      await openTab();
+      await userEvent.press(screen.getByLabelText('Copy'));
+      expect(setStringAsync).toHaveBeenCalledWith(`Earn with me \n ${link}`);
+      expect(screen.queryByText('Copied to clipboard!')).toBeNull();
+      await act(async () => answer(taken));
+      expect(
+        screen.queryAllByText('Copied to clipboard!').map((text) => text.props.children),
+      ).toEqual(messages);
+    },
+  );
+
   it('hands the same message to WhatsApp, Telegram, Facebook (with the link) and the share sheet', async () => {
     signInMember({ language: 'English' });
     backEnd.reply('get', '/Refer', referReply());
@@ -130,6 +153,33 @@ describe('ReferPage', () => {
     expect(screen.getByText('₹2,000.00')).toBeOnTheScreen();
     expect(screen.getByText('₹200.00')).toBeOnTheScreen();
     expect(screen.getByText('1')).toBeOnTheScreen();
+  });
+
+  it('numbers the rows from 1 in the order sent, whatever numbers the records carry', async () => {
+    signInMember();
+    backEnd.reply(
+      'get',
+      '/Refer',
+      referReply({
+        MyReferrals: [
+          referralJson({ SrNo: 7, Referredname: 'Zoya', MyCommission: '₹5.00' }),
+          referralJson({ SrNo: 3, Referredname: 'Amit', MyCommission: '₹9.00' }),
+          referralJson({ SrNo: 0, Referredname: 'Meera', MyCommission: '₹1.00' }),
+        ],
+      }),
+    );
+    await openTab();
+    await screen.findByText('Zoya');
+    const rows = screen.getAllByLabelText(/^Call /).map((call) =>
+      within(call.parent!)
+        .getAllByText(/./)
+        .map((cell) => String(cell.props.children)),
+    );
+    expect(rows).toEqual([
+      ['1', 'Zoya', '₹1,000.00', '₹5.00'],
+      ['2', 'Amit', '₹1,000.00', '₹9.00'],
+      ['3', 'Meera', '₹1,000.00', '₹1.00'],
+    ]);
   });
 
   it('reads 0.00 in both totals and lists nobody while no record has come', async () => {

@@ -1,4 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SizeConfig } from '../../app/size_config';
 import { SettingsController } from '../../controller/settings_controller';
 import { Navigation } from '../../navigation/navigation_service';
 import { Registry } from '../../navigation/registry';
@@ -135,7 +137,68 @@ describe('TutorialPage', () => {
   });
 });
 
+describe('the tutorial lists', () => {
+  // Neither in the order of their numbers nor of their headings.
+  const received = [
+    tutorialJson({ SrNo: 3, Heading: 'Withdraw to the bank' }),
+    tutorialJson({ SrNo: 1, Heading: 'Share a deal' }),
+    tutorialJson({ SrNo: 2, Heading: 'Check the dashboard' }),
+  ];
+  const headings = () =>
+    screen.getAllByText(/^(Withdraw to the bank|Share a deal|Check the dashboard)$/);
+
+  it.each([
+    ['TrainingPage', async () => openTab()],
+    [
+      'TutorialPage',
+      async () => {
+        await Registry.put(new SettingsController()).getTutorials();
+        await renderPage('TutorialPage');
+      },
+    ],
+  ])('%s keeps the order received', async (_page, open) => {
+    backEnd.reply('get', '/Tutorials', tutorialsReply(received));
+    await open();
+    await screen.findByText('Share a deal');
+    expect(headings().map((heading) => heading.props.children)).toEqual([
+      'Withdraw to the bank',
+      'Share a deal',
+      'Check the dashboard',
+    ]);
+    expect(screen.getAllByLabelText(/^Play /).map((box) => box.props.accessibilityLabel)).toEqual([
+      'Play Withdraw to the bank',
+      'Play Share a deal',
+      'Play Check the dashboard',
+    ]);
+  });
+
+  it('draws the headings of the Training tab in the primary colour', async () => {
+    backEnd.reply('get', '/Tutorials', tutorialsReply(received));
+    await openTab();
+    await screen.findByText('Share a deal');
+    expect(
+      headings().map((heading) => StyleSheet.flatten(heading.props.style).color),
+    ).toStrictEqual(['#11519E', '#11519E', '#11519E']);
+  });
+});
+
 describe('ShowVideoPage', () => {
+  it.each([
+    [390, 844, 219.44],
+    [360, 640, 166.4],
+  ])(
+    'on a %i x %i screen holds the player in a box of the full width, %d high (26 %%)',
+    async (width, height, boxHeight) => {
+      SizeConfig.init({ maxWidth: width, maxHeight: height }, 'portrait');
+      await renderPage('ShowVideoPage', { tutorial: { srNo: 1, heading: 'A', videoURL: 'x' } });
+      const box = screen.getByLabelText('Loading video').parent;
+      const drawn = StyleSheet.flatten(box?.props.style);
+      expect(drawn.width).toBe('100%');
+      expect(drawn.height).toBeCloseTo(boxHeight, 5);
+      expect(within(box!).getByText(/^YouTube video/)).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     ['https://www.youtube.com/watch?v=Zx9Lm2Qw8Rt', 'Zx9Lm2Qw8Rt'],
     ['Zx9Lm2Qw8Rt', 'Zx9Lm2Qw8Rt'],

@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { Browser } from 'playwright-core';
 import type { ReactElement } from 'react';
-import { videoPlayers } from '../../../test/mocks/expo_video';
+import { MockVideoPlayer, videoPlayers } from '../../../test/mocks/expo_video';
 import { webViewCalls } from '../../../test/mocks/react_native_webview';
 import {
   findChromium,
   launchChromium,
   openWebViewPage,
+  type MessageRoute,
   type WebViewSource,
 } from '../../../test/web_view_page';
+import { Settings } from '../../app/settings';
 import { fileVideoController } from '../../platform/video_player';
 import { YouTubePlayer } from '../../platform/youtube_player';
 import { youtubeIframeApiAddress } from '../../platform/youtube_player_page';
@@ -66,6 +68,20 @@ describe('VideoItems in file mode', () => {
       color: '#FFFFFF',
       textAlign: 'center',
     });
+    expect(screen.queryByTestId('file-video-player')).toBeNull();
+  });
+
+  it('shows the failure of a player that failed before the view listened to it', async () => {
+    const listen = MockVideoPlayer.prototype.addListener;
+    const spy = jest
+      .spyOn(MockVideoPlayer.prototype, 'addListener')
+      .mockImplementationOnce(function (this: MockVideoPlayer, ...args) {
+        // Its failure came while the view was being drawn: no listener heard of it.
+        this.status = 'error';
+        return listen.apply(this, args);
+      });
+    await showFile();
+    spy.mockRestore();
     expect(screen.queryByTestId('file-video-player')).toBeNull();
   });
 
@@ -159,6 +175,31 @@ window.YT = {
 window.onYouTubeIframeAPIReady();
 `;
 
+// The same stand-in, loaded but holding back: the script API announces itself, and the player
+// reports ready, only when the test says so.
+const heldYouTubeApi = fakeYouTubeApi
+  .replace(
+    'setTimeout(function () { options.events.onReady({}); }, 0);',
+    'window.finishPlayer = function () { options.events.onReady({}); };',
+  )
+  .replace(
+    'window.onYouTubeIframeAPIReady();',
+    'window.announceApi = window.onYouTubeIframeAPIReady;',
+  );
+
+// The stand-in, with the player's frame that YouTube's script puts in the page.
+const embedAddress = 'https://www.youtube.com/embed/dQw4w9WgXcQ';
+const framedYouTubeApi = fakeYouTubeApi.replace(
+  'window.players.push(record);',
+  `window.players.push(record);
+    var frame = document.createElement('iframe');
+    frame.src = '${embedAddress}';
+    document.getElementById(element).appendChild(frame);`,
+);
+const watchAddress = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
+/** The app's own web origin, where the web view puts the player's page. */
+const pageAddress = `https://${Settings.shareLinkDomain}/`;
+
 interface PlayerRecord {
   element: string;
   videoId: string;
@@ -176,14 +217,33 @@ if (!chromiumFound && process.env.CI) throw new Error('Chromium is needed for th
   });
   afterAll(() => browser.close());
 
-  /** Renders the view, loads the page its web view was given and relays messages both ways. */
-  async function openPlayerPage(element: ReactElement) {
+  /**
+   * Renders the view, loads the page its web view was given and relays messages both ways;
+   * with `navigationsOf`, the view's own check decides each navigation as that platform asks.
+   */
+  async function openPlayerPage(
+    element: ReactElement,
+    {
+      api = fakeYouTubeApi,
+      navigationsOf,
+    }: { api?: string; navigationsOf?: 'android' | 'ios' } = {},
+  ) {
     await render(element);
     const webView = screen.getByTestId('youtube-player');
     const source = webView.props.source as WebViewSource;
-    const page = await openWebViewPage(browser, source, {
-      [youtubeIframeApiAddress]: { contentType: 'text/javascript', body: fakeYouTubeApi },
-    });
+    const page = await openWebViewPage(
+      browser,
+      source,
+      {
+        [youtubeIframeApiAddress]: { contentType: 'text/javascript', body: api },
+        [embedAddress]: { contentType: 'text/html', body: '<p>the player</p>' },
+        [watchAddress]: { contentType: 'text/html', body: '<p>YouTube</p>' },
+      },
+      navigationsOf && {
+        platform: navigationsOf,
+        check: webView.props.onShouldStartLoadWithRequest,
+      },
+    );
     const players = () =>
       page.page.evaluate(() => (window as unknown as { players: PlayerRecord[] }).players);
     const toApp = async () => {
@@ -191,19 +251,19 @@ if (!chromiumFound && process.env.CI) throw new Error('Chromium is needed for th
         await act(async () => fireEvent(webView, 'message', { nativeEvent: { data } }));
       }
     };
-    const toPage = async (platform: 'android' | 'ios') => {
+    const toPage = async (route: MessageRoute) => {
       const sent = webViewCalls.postMessage.mock.calls.map(([message]) => message);
       webViewCalls.postMessage.mockClear();
-      for (const message of sent) await page.post(message, platform);
+      for (const message of sent) await page.post(message, route);
     };
-    await page.page.waitForFunction(
-      () => (window as { players?: unknown[] }).players?.length,
-      null,
-      {
-        timeout: 5000,
-      },
-    );
-    await page.page.waitForTimeout(20);
+    if (api !== heldYouTubeApi) {
+      await page.page.waitForFunction(
+        () => (window as { players?: unknown[] }).players?.length,
+        null,
+        { timeout: 5000 },
+      );
+      await page.page.waitForTimeout(20);
+    }
     return { ...page, source, players, toApp, toPage };
   }
 
@@ -248,6 +308,80 @@ if (!chromiumFound && process.env.CI) throw new Error('Chromium is needed for th
       expect((await page.players())[0]?.calls).toEqual(['playVideo']);
       expect(page.errors).toEqual([]);
       expect(page.refused).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['android', [{ request: { url: watchAddress, isTopFrame: true }, allowed: false }]],
+    [
+      'ios',
+      [
+        {
+          request: { url: pageAddress, isTopFrame: true, mainDocumentURL: pageAddress },
+          allowed: true,
+        },
+        {
+          request: { url: embedAddress, isTopFrame: false, mainDocumentURL: pageAddress },
+          allowed: true,
+        },
+        {
+          request: { url: watchAddress, isTopFrame: true, mainDocumentURL: watchAddress },
+          allowed: false,
+        },
+      ],
+    ],
+  ] as const)(
+    "loads the player's frame but never leaves its page for another (%s)",
+    async (platform, asked) => {
+      const page = await openPlayerPage(<VideoItems youtubeId="dQw4w9WgXcQ" isYoutube />, {
+        api: framedYouTubeApi,
+        navigationsOf: platform,
+      });
+      await page.page.frameLocator('iframe').getByText('the player').waitFor({ timeout: 5000 });
+      // What a tap on the player's YouTube link, or a script of the page, would do.
+      await page.page.evaluate((address) => window.location.assign(address), watchAddress);
+      await waitFor(() => expect(page.navigations).toHaveLength(asked.length));
+      await page.page.waitForTimeout(100);
+      expect(page.navigations).toEqual(asked);
+      expect(page.page.url()).toBe(pageAddress);
+      expect(await page.players()).toHaveLength(1);
+      expect(page.errors).toEqual([]);
+      expect(page.refused).toEqual([]);
+    },
+  );
+
+  it('carries out a command once when it reaches the page by both document and window', async () => {
+    const page = await openPlayerPage(<VideoItems youtubeId="dQw4w9WgXcQ" isYoutube />);
+    await page.toApp();
+    await page.toPage('android-without-constructor');
+    expect((await page.players())[0]?.calls).toEqual(['playVideo']);
+    expect(page.errors).toEqual([]);
+  });
+
+  it.each(['android', 'ios', 'android-without-constructor'] as const)(
+    'ignores commands until the player is ready (%s)',
+    async (route) => {
+      const page = await openPlayerPage(<VideoItems youtubeId="dQw4w9WgXcQ" isYoutube />, {
+        api: heldYouTubeApi,
+      });
+      const command = JSON.stringify({ command: 'playVideo' });
+      await page.page.waitForFunction(() => 'announceApi' in window);
+      // The script API has loaded but made no player yet.
+      await page.post(command, route);
+      await page.page.evaluate(() => (window as unknown as { announceApi(): void }).announceApi());
+      expect(await page.players()).toHaveLength(1);
+      // The player is made but not ready.
+      await page.post(command, route);
+      expect((await page.players())[0]?.calls).toEqual([]);
+      expect(await page.takeMessages()).toEqual([]);
+
+      await page.page.evaluate(() =>
+        (window as unknown as { finishPlayer(): void }).finishPlayer(),
+      );
+      await page.toApp();
+      await page.toPage(route);
+      expect((await page.players())[0]?.calls).toEqual(['playVideo']);
+      expect(page.errors).toEqual([]);
     },
   );
 

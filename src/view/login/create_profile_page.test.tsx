@@ -312,4 +312,22 @@ describe('CreateProfilePage keyboards', () => {
       expect(dismiss).toHaveBeenCalledTimes(next === undefined ? 1 : 0);
     },
   );
+
+  // The form keeps the keyboard up for taps on its controls, so a choice must close it itself.
+  test.each([
+    ['Gender', 'Female', undefined],
+    ['State', 'Bihar', undefined],
+    ['District', 'Patna', 'Bihar'],
+  ])(
+    'a choice from %s takes the focus away from the text fields',
+    async (dropDown, item, state) => {
+      await openForm();
+      if (state !== undefined) await choose('State', state);
+      await fireEvent.press(screen.getByRole('button', { name: dropDown }));
+      dismiss.mockClear();
+      await fireEvent.press(within(screen.getByLabelText(`${dropDown} list`)).getByText(item));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(shownIn(dropDown)).toBe(item);
+    },
+  );
 });

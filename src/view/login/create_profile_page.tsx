@@ -2,22 +2,17 @@
 // state, district and PIN code, sent with Submit.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Keyboard, Pressable, View, type TextInput as NativeTextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
+import { KeyboardAvoidingForm } from '../widgets/keyboard_avoiding_form';
 import { Picture } from '../widgets/picture';
 import { createProfileForm } from './create_profile_state';
-import { OutlinedTextField, type OutlinedTextFieldProps } from './profile_fields';
+import { emailFieldKeys, OutlinedTextField, type OutlinedTextFieldProps } from './profile_fields';
 import { ProfileFormRows, type ProfileTextField, type ShownText } from './profile_form_rows';
 
 const personImage = 'assets/images/rounded_person.png';
@@ -26,7 +21,7 @@ const personImage = 'assets/images/rounded_person.png';
 const fieldKeys: Record<ProfileTextField, Partial<OutlinedTextFieldProps>> = {
   firstName: { emailKeyboard: true, returnKeyType: 'next', submitBehavior: 'submit' },
   lastName: { returnKeyType: 'next', submitBehavior: 'submit' },
-  email: { autoCapitalize: 'none', returnKeyType: 'next', submitBehavior: 'submit' },
+  email: { ...emailFieldKeys, returnKeyType: 'next', submitBehavior: 'submit' },
   age: {
     keyboardType: 'number-pad',
     inputMode: 'numeric',
@@ -83,7 +78,7 @@ export const CreateProfilePage = observer(function CreateProfilePage(
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <KeyboardAvoidingForm contentContainerStyle={styles.form}>
         <View style={styles.gapAbovePicture} />
         <View style={styles.centred}>
           <Picture path={personImage} height={h(13)} />
@@ -100,7 +95,7 @@ export const CreateProfilePage = observer(function CreateProfilePage(
         <View style={styles.gapBelowRows} />
         {/* Room to scroll the last row clear of the Submit button. */}
         <View style={styles.roomForSubmit} />
-      </ScrollView>
+      </KeyboardAvoidingForm>
       <Pressable
         accessibilityRole="button"
         style={styles.submit}

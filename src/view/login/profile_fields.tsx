@@ -32,6 +32,9 @@ function tapProps(onTap: (() => void) | undefined): Partial<TextInputProps> {
   return (Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap }) as TextInputProps;
 }
 
+/** The typed e-mail address: a plain text keyboard, kept as typed (no capital at its start). */
+export const emailFieldKeys = { autoCapitalize: 'none' } as const satisfies Partial<TextInputProps>;
+
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   hint: string;
   message?: string;

@@ -1,14 +1,7 @@
 // The bank account entry form: holder, bank, account number typed twice and IFSC code; a
 // registration leads to the account as the server holds it, to be confirmed there.
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-  type TextInput as NativeTextInput,
-  type TextInputProps,
-} from 'react-native';
+import { View, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
@@ -18,6 +11,7 @@ import { showSnackBar } from '../../navigation/message_bars';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
+import { KeyboardAvoidingForm } from '../widgets/keyboard_avoiding_form';
 import { Text, TextInput } from '../widgets/app_text';
 import { BottomButton, WalletAppBar } from '../widgets/wallet_widgets';
 import {
@@ -102,22 +96,17 @@ export function AddBankAccountPage({ route }: PageProps<'AddBankAccountPage'>) {
   return (
     <View style={styles.page}>
       <WalletAppBar title="Add Bank Account" color={color} onBack={() => Navigation.pop()} />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>Account Details</Text>
-          {field(0, 'accountHolderName', 'Account Holder name')}
-          {field(1, 'bankName', 'Bank name')}
-          {field(2, 'accountNumber', 'Account Number', {
-            keyboardType: 'numeric',
-            secureTextEntry: true,
-          })}
-          {field(3, 'confirmAccountNumber', 'Confirm Account Number', { keyboardType: 'numeric' })}
-          {field(4, 'ifscCode', 'IFSC Code')}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAvoidingForm contentContainerStyle={styles.form}>
+        <Text style={styles.heading}>Account Details</Text>
+        {field(0, 'accountHolderName', 'Account Holder name')}
+        {field(1, 'bankName', 'Bank name')}
+        {field(2, 'accountNumber', 'Account Number', {
+          keyboardType: 'numeric',
+          secureTextEntry: true,
+        })}
+        {field(3, 'confirmAccountNumber', 'Confirm Account Number', { keyboardType: 'numeric' })}
+        {field(4, 'ifscCode', 'IFSC Code')}
+      </KeyboardAvoidingForm>
       <BottomButton
         label="Add Bank Account"
         color={color}
@@ -131,7 +120,6 @@ export function AddBankAccountPage({ route }: PageProps<'AddBankAccountPage'>) {
 // Sizes follow the screen, so the styles are made when the screen size is known.
 const currentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
   form: { padding: w(5) },
   heading: { fontSize: t(2.4), fontWeight: '700', color: AppColors.black, marginBottom: h(2) },
   field: { marginBottom: h(2) },

@@ -209,6 +209,43 @@ describe('AddBankAccountPage', () => {
     expect(stack()).toEqual(['HomeTabPage', 'AddBankAccountPage', 'HomeTabPage']);
   });
 
+  test.each([
+    [
+      'says no account is registered',
+      () => reply('get', '/BankDetails', json(bankDetailsReply({}, { status: false }))),
+      [],
+    ],
+    [
+      'refuses without data',
+      () => reply('get', '/BankDetails', json(refusalReply('Try again later'))),
+      [],
+    ],
+    [
+      'sends a reply that cannot be read',
+      () => backEnd.replyText('get', '/BankDetails', 'oops'),
+      [],
+    ],
+    ['finds no connection', goOffline, [['Alert', 'No Internet Connected']]],
+  ])(
+    'opens the account as held when the check after the registration %s',
+    async (_case, answerCheck, bars) => {
+      await openForm();
+      // The registration is accepted; the check that follows gets its own answer.
+      reply('post', '/BankDetails', () => {
+        answerCheck();
+        return json(envelopeOf(null, { message: 'Bank account saved' }));
+      });
+      await fill(typed);
+      await submit();
+      expect(await screen.findByText('Account Verified!')).toBeOnTheScreen();
+      expect(stack()).toEqual(['HomeTabPage', 'AddBankAccountPage', 'ViewBankAccountDetails']);
+      expect(screen.getByText('Confirm')).toBeOnTheScreen();
+      // The form's own account stands, as nothing replaced it.
+      expect(screen.getByText('Priya Sharma')).toBeOnTheScreen();
+      expect(messageBars()).toEqual(bars);
+    },
+  );
+
   it('registers once and confirms once for two taps in one turn', async () => {
     await openForm();
     reply('post', '/BankDetails', json(envelopeOf(null, { message: 'Bank account saved' })));

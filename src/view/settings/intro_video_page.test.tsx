@@ -1,7 +1,9 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { videoPlayers } from '../../../test/mocks/expo_video';
 import { renderPage, stack } from '../../../test/render';
 import { Settings } from '../../app/settings';
+import { SizeConfig } from '../../app/size_config';
 import { LoginController } from '../../controller/login_controller';
 import { Registry } from '../../navigation/registry';
 
@@ -22,6 +24,20 @@ describe('IntroVideoPage', () => {
     await renderPage('IntroVideoPage');
     expect(await screen.findByText(heading, exact)).toBeTruthy();
   });
+
+  it.each([
+    [390, 844, 29.54],
+    [360, 640, 22.4],
+  ])(
+    'on a %i x %i screen sizes the heading at 3.5 %% of the height: %d',
+    async (width, height, fontSize) => {
+      SizeConfig.init({ maxWidth: width, maxHeight: height }, 'portrait');
+      Registry.put(new LoginController()).setLanguage('English');
+      await renderPage('IntroVideoPage');
+      const heading = await screen.findByText('Watch this \nvideo before \nmaking profit', exact);
+      expect(StyleSheet.flatten(heading.props.style).fontSize).toBeCloseTo(fontSize, 5);
+    },
+  );
 
   it('shows the intro video file in the file player', async () => {
     await renderPage('IntroVideoPage');

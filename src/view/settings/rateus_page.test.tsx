@@ -1,11 +1,13 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 import { imageSource, MyImages } from '../../app/my_images';
 import { Settings } from '../../app/settings';
+import { storage } from '../../app/storage';
 import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
 import { sharedGroup } from '../../../test/accessibility';
+import { watchBackKey } from '../../../test/back_key';
 import { consoleLines } from '../../../test/console';
 import { goOffline } from '../../../test/connectivity';
 import { serveHome } from '../../../test/deals_back_end';
@@ -92,6 +94,20 @@ describe('RateusPage stars', () => {
     await act(async () => new Promise((done) => setTimeout(done, 10)));
     expect(storeOpenings()).toBe(1);
   });
+
+  it.each([4, 5])(
+    'a second tap on star %i, lit by the first, leaves the store listing alone',
+    async (position) => {
+      await openRating();
+      await userEvent.press(star(position));
+      await waitFor(() => expect(storeOpenings()).toBe(1));
+      await userEvent.press(star(position));
+      expect(litStars()).toHaveLength(position);
+      await act(async () => new Promise((done) => setTimeout(done, 10)));
+      expect(storeOpenings()).toBe(1);
+      expect(Linking.canOpenURL).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([1, 2, 3])('star %i opens nothing', async (position) => {
     await openRating();
@@ -197,6 +213,41 @@ describe('ThankYouPage', () => {
     await act(async () => Navigation.pop());
     await act(async () => jest.advanceTimersByTime(2000));
     expect(stack()).toEqual(['HomeTabPage']);
+  });
+});
+
+describe('ThankYouPage after a sign-out', () => {
+  beforeEach(() => serveHome(backEnd));
+
+  /** Lets replies and renders run on while timers stand still. */
+  const settle = () =>
+    act(async () => {
+      for (let turn = 0; turn < 5; turn++) await new Promise((done) => setImmediate(done));
+    });
+
+  it('a rating, back to the menu and "Logout" within 2 seconds: the member stays signed out', async () => {
+    const pressBack = watchBackKey();
+    backEnd.reply('post', '/Rating', reply(null, { message: 'Thanks for rating' }));
+    await renderPage('SupportPage2');
+    await act(async () => Navigation.push('SettingPage'));
+    await userEvent.press(screen.getByText('Rate Us'));
+    await userEvent.press(star(2));
+    // From here on only the test moves the clock; replies and renders still run.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await fireEvent.press(screen.getByText('Submit'));
+    for (let turn = 0; turn < 20 && !stack().includes('ThankYouPage'); turn++) await settle();
+    expect(stack()).toEqual(['SupportPage2', 'SettingPage', 'RateusPage', 'ThankYouPage']);
+
+    await act(async () => void pressBack());
+    await act(async () => void pressBack());
+    expect(stack()).toEqual(['SupportPage2', 'SettingPage']);
+    await fireEvent.press(within(screen.getByTestId('page-SettingPage')).getByText('Logout'));
+    expect(stack()).toEqual(['VerifyYourNumberPage']);
+
+    await act(async () => jest.advanceTimersByTime(thankYouMilliseconds));
+    await settle();
+    expect(stack()).toEqual(['VerifyYourNumberPage']);
+    expect(storage.hasData('user')).toBe(false);
   });
 });
 

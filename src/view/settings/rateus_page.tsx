@@ -1,7 +1,7 @@
 // The rating page: one to five stars and a comment. Four or five stars lead to the store
 // listing; one to three are sent to the back end, then the thank-you page follows.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../app/logger';
 import { MyImages } from '../../app/my_images';
@@ -15,6 +15,7 @@ import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Registry } from '../../navigation/registry';
 import { Text, TextInput } from '../widgets/app_text';
+import { KeyboardAvoidingForm } from '../widgets/keyboard_avoiding_form';
 import { PlainBackButton } from '../widgets/title_app_bar';
 import { openOutsideLink } from './outside_link';
 import { Picture } from '../widgets/picture';
@@ -64,7 +65,7 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
         accessible={false}
         whenMissing="drawNothing"
       />
-      <ScrollView contentContainerStyle={[styles.content, sized.content]}>
+      <KeyboardAvoidingForm contentContainerStyle={[styles.content, sized.content]}>
         <View style={styles.titleRow}>
           <Text style={[styles.rate, sized.rate]}>Rate</Text>
           <Picture
@@ -117,7 +118,7 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
         >
           <Text style={styles.submitText}>Submit</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAvoidingForm>
       <View style={[styles.back, { top: insets.top + 8 }]}>
         <PlainBackButton onPress={Navigation.pop} color={AppColors.primary} />
       </View>
@@ -151,8 +152,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
   },
-  // The box draws the frame; the field itself shows none, not even the browser's focus ring.
-  comment: { flex: 1, fontSize: 15, color: AppColors.black, outlineWidth: 0 },
+  // The box draws the frame; the field itself shows none, not even the browser's focus ring
+  // (a width of 0 alone leaves the browser's own "auto" style, which draws the ring anyway).
+  comment: {
+    flex: 1,
+    fontSize: 15,
+    color: AppColors.black,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   submit: { backgroundColor: AppColors.primary, borderRadius: 25, alignItems: 'center' },
   submitText: { color: AppColors.white, fontWeight: '700', fontSize: 17 },
   back: { position: 'absolute', left: 8 },

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Settings } from '../../app/settings';
 import { storage } from '../../app/storage';
 import { BankAccountController } from '../../controller/bank_account_controller';
@@ -11,6 +11,7 @@ import { Registry } from '../../navigation/registry';
 import * as Spinner from '../../navigation/spinner';
 import { goOffline } from '../../../test/connectivity';
 import { consoleLines } from '../../../test/console';
+import { gate } from '../../../test/controller_cases';
 import { setUpBackEnd } from '../../../test/msw';
 import {
   bankAccountJson,
@@ -33,6 +34,20 @@ beforeEach(() => {
   signInMember();
 });
 
+const entryTexts = [
+  'Notifications',
+  'Training Videos',
+  'Join Us on Telegram',
+  'FAQ',
+  'Profile',
+  'Add/Edit Bank Account',
+  'Statement',
+  'Support',
+  'Rate Us',
+  'Terms & Policies',
+  'Logout',
+];
+
 /** The menu over another page, as the app bars open it. */
 async function openMenu() {
   await renderPage('SupportPage2');
@@ -49,22 +64,22 @@ async function tap(text: string) {
 describe('SettingPage', () => {
   it('lists the eleven entries and the footer', async () => {
     const menu = await openMenu();
-    for (const text of [
-      'Notifications',
-      'Training Videos',
-      'Join Us on Telegram',
-      'FAQ',
-      'Profile',
-      'Add/Edit Bank Account',
-      'Statement',
-      'Support',
-      'Rate Us',
-      'Terms & Policies',
-      'Logout',
-    ]) {
+    for (const text of entryTexts) {
       expect(menu.getByText(text)).toBeOnTheScreen();
     }
     expect(menu.getByText('© 2026 Tamvik Technologies')).toBeOnTheScreen();
+  });
+
+  it('draws a divider after every entry but "Logout"', async () => {
+    const menu = await openMenu();
+    const following = entryTexts.map((text) => {
+      const entry = menu.getByRole('button', { name: text });
+      const after = (entry.parent?.children ?? []).filter(
+        (part): part is Exclude<typeof part, string> => part !== entry && typeof part !== 'string',
+      );
+      return [text, after.map((part) => StyleSheet.flatten(part.props.style).height)];
+    });
+    expect(following).toEqual(entryTexts.map((text) => [text, text === 'Logout' ? [] : [1]]));
   });
 
   it.each(['Back', 'Close settings'])('the %s control pops the menu', async (label) => {
@@ -97,6 +112,19 @@ describe('SettingPage', () => {
       spinner.mockRestore();
       await act(async () => Navigation.pop());
       expect(stack()).toEqual(['SupportPage2', 'SettingPage']);
+    });
+
+    it('opens the page only once the load has ended, with the list it brought', async () => {
+      const lateReply = gate();
+      backEnd.reply('get', '/Tutorials', tutorialsReply(), { until: lateReply.opened });
+      await tap('Training Videos');
+      await waitFor(() => expect(backEnd.requests).toHaveLength(1));
+      expect(stack()).toEqual(['SupportPage2', 'SettingPage']);
+
+      await act(async () => lateReply.open());
+      await waitFor(() => expect(stack()).toEqual(['SupportPage2', 'SettingPage', 'TutorialPage']));
+      const page = within(screen.getByTestId('page-TutorialPage'));
+      expect(page.getByText('How to share a deal')).toBeOnTheScreen();
     });
 
     it('opens at once without a spinner or request when the list is held', async () => {

@@ -46,6 +46,26 @@ async function loadStatement(overrides: Record<string, unknown> = {}) {
   requests.length = 0;
 }
 
+/** Both tabs show a filtered list: Zerodha on "Transactions", Groww on "Pending". */
+function filterBothTabs() {
+  runInAction(() => {
+    settings.calenderListOnReceived = true;
+    settings.calenderListOnPending = true;
+    settings.receivedCalenderList = [
+      ReceivedStatementSchema.parse(statementRowJson({ ServiceProvider: 'Zerodha' })),
+    ];
+    settings.pendingCalenderList = [
+      PendingStatementSchema.parse(statementRowJson({ ServiceProvider: 'Groww' })),
+    ];
+  });
+}
+
+/** Each flag as it stands. */
+const flags = () => ({
+  calenderListOnReceived: settings.calenderListOnReceived,
+  calenderListOnPending: settings.calenderListOnPending,
+});
+
 async function openPage() {
   await renderPage('StatementPage');
   await screen.findByText('Statement');
@@ -128,6 +148,41 @@ describe('StatementPage', () => {
     expect(settings.calenderListOnReceived).toBe(false);
     expect(await screen.findByText('Bank transfer')).toBeOnTheScreen();
   });
+
+  it('shows a second range on a tab that already shows a first one', async () => {
+    await loadStatement();
+    reply('get', '/StatementPDF', json(statementPdfReply([filteredRow])));
+    await openPage();
+    await filter(0, new Date(2024, 2, 5), new Date(2024, 2, 5));
+    expect(await screen.findByText('Groww')).toBeOnTheScreen();
+
+    const laterRow = statementRowJson({ TransactionID: 'TXN-90002', ServiceProvider: 'Paytm' });
+    reply('get', '/StatementPDF', json(statementPdfReply([laterRow])));
+    await filter(0, new Date(2024, 3, 1), new Date(2024, 3, 30));
+    expect(rangeRequests()[1]?.query).toContainEqual(['fromdate', '2024-04-01']);
+    expect(await screen.findByText('Paytm')).toBeOnTheScreen();
+    expect(screen.queryByText('Groww')).toBeNull();
+  });
+
+  it.each([
+    ['Transactions', 'calenderListOnPending', 'Upstox', 'Zerodha'],
+    ['Pending', 'calenderListOnReceived', 'Bank transfer', 'Groww'],
+  ] as const)(
+    'a tap on %s clears only the filter of the other tab',
+    async (tapped, clearedFlag, otherFullRow, ownFilteredRow) => {
+      await loadStatement();
+      filterBothTabs();
+      await openPage();
+      await fireEvent.press(tab(tapped));
+      expect(flags()).toEqual({
+        calenderListOnReceived: clearedFlag !== 'calenderListOnReceived',
+        calenderListOnPending: clearedFlag !== 'calenderListOnPending',
+      });
+      // The tapped tab keeps its filtered rows; the other one shows its full list again.
+      expect(await screen.findByText(otherFullRow)).toBeOnTheScreen();
+      expect(screen.getByText(ownFilteredRow)).toBeOnTheScreen();
+    },
+  );
 
   it('clears the Pending filter by a tap on the other tab, not by a swipe', async () => {
     await loadStatement();
@@ -238,22 +293,10 @@ describe('StatementPage', () => {
     'the header of tab %i (%s) clears only its own flag',
     async (index, _name, ownFlag, fullRow, otherFilteredRow) => {
       await loadStatement();
-      runInAction(() => {
-        settings.calenderListOnReceived = true;
-        settings.calenderListOnPending = true;
-        settings.receivedCalenderList = [
-          ReceivedStatementSchema.parse(statementRowJson({ ServiceProvider: 'Zerodha' })),
-        ];
-        settings.pendingCalenderList = [
-          PendingStatementSchema.parse(statementRowJson({ ServiceProvider: 'Groww' })),
-        ];
-      });
+      filterBothTabs();
       await openPage();
       await fireEvent.press(screen.getAllByText('Last 10 Transactions')[index]!);
-      expect({
-        calenderListOnReceived: settings.calenderListOnReceived,
-        calenderListOnPending: settings.calenderListOnPending,
-      }).toEqual({
+      expect(flags()).toEqual({
         calenderListOnReceived: ownFlag !== 'calenderListOnReceived',
         calenderListOnPending: ownFlag !== 'calenderListOnPending',
       });

@@ -1,6 +1,7 @@
 // Thanks the member for the rating, then after two seconds starts again on a new home screen.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SessionState } from '../../app/session_state';
 import { sizedStyles } from '../../app/sized_styles';
 import { h, w } from '../../app/size_config';
 import { AppColors } from '../../app/theme';
@@ -16,8 +17,13 @@ export function ThankYouPage(_props: PageProps<'ThankYouPage'>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // Not cancelled when the page goes: leaving it early still returns to the home screen.
-    setTimeout(() => Navigation.pushAndClear('HomeTabPage', { tabIndex: 0 }), thankYouMilliseconds);
+    // Not cancelled when the page goes: leaving it early still returns to the home screen,
+    // unless the session it began under has ended (a member who signed out stays out).
+    const generation = SessionState.generation();
+    setTimeout(() => {
+      if (SessionState.generation() !== generation) return;
+      Navigation.pushAndClear('HomeTabPage', { tabIndex: 0 });
+    }, thankYouMilliseconds);
   }, []);
   return (
     <View style={styles.page}>

@@ -86,9 +86,11 @@ function sentBody(): Record<string, unknown> {
 }
 
 describe('UpdateProfile start', () => {
-  it('shows the stored member, none of it editable', async () => {
+  it('shows the stored member, none of it editable where the phone offers its accounts', async () => {
     signIn({ language: 'Hindi', gender: 'MALE' });
+    installMobileEmailNative();
     await openForm();
+    expect(screen.getByRole('button', { name: 'Choose Email ID' })).toBeOnTheScreen();
     expect(
       ['First Name', 'Last Name', 'Email ID', 'Age', 'PIN Code'].map((label) => [
         valueOf(label),
@@ -190,13 +192,20 @@ describe('UpdateProfile Save', () => {
     expect(JSON.parse(storage.read('user') as string)).toEqual(saved);
   });
 
-  it('sends a stored language that has no button unchanged', async () => {
-    signIn({ language: 'Tamil', myreferralLink: null });
+  test.each([
+    ['a stored language that has no button', 'Tamil', 'Tamil'],
+    ['no stored language', null, 'null'],
+  ])('sends %s back unchanged, with no button filled', async (_, language, written) => {
+    signIn({ language, myreferralLink: null });
     answerSave(userJson());
     await openForm();
+    expect(chosenLanguages()).toEqual([]);
+    expect(consoleLines()).toContain(
+      `Current Language of User: ${written} ************************`,
+    );
     await save();
     await waitFor(() => expect(stack()).toEqual(['HomeTabPage']));
-    expect(sentBody()).toMatchObject({ language: 'Tamil', myreferralLink: null });
+    expect(sentBody()).toMatchObject({ language, myreferralLink: null });
   });
 
   test.each([
@@ -248,6 +257,36 @@ describe('UpdateProfile Save', () => {
     await save();
     await waitFor(() => expect(stack()).toEqual(['VerifyYourNumberPage']));
     expect(storage.hasData('user')).toBe(false);
+  });
+});
+
+describe("UpdateProfile without the device's e-mail picker", () => {
+  it('lets the address be typed, checked as on the creation form, and sends it', async () => {
+    signIn({ email_id: null });
+    answerSave(userJson({ email_id: 'asha.rao@example.in' }));
+    await openForm();
+    expect(screen.queryByRole('button', { name: 'Choose Email ID' })).toBeNull();
+    expect(
+      ['First Name', 'Last Name', 'Email ID', 'Age', 'PIN Code'].map(
+        (label) => screen.getByLabelText(label).props.editable !== false,
+      ),
+    ).toEqual([false, false, true, false, false]);
+
+    const email = () => screen.getByLabelText('Email ID');
+    for (const [typed, message] of [
+      ['', 'Please Enter Email Id'],
+      ['asha.rao@', 'Invalid Email Id'],
+    ] as const) {
+      await fireEvent.changeText(email(), typed);
+      await save();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    }
+    expect(backEnd.requests).toHaveLength(0);
+
+    await fireEvent.changeText(email(), 'asha.rao@example.in');
+    await save();
+    await waitFor(() => expect(stack()).toEqual(['HomeTabPage']));
+    expect(sentBody().email_id).toBe('asha.rao@example.in');
   });
 });
 

@@ -2,7 +2,7 @@
 // district and mother tongue, sent with Save.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sizedStyles } from '../../app/sized_styles';
 import { h, t, w } from '../../app/size_config';
@@ -10,7 +10,8 @@ import { AppColors } from '../../app/theme';
 import { Navigation } from '../../navigation/navigation_service';
 import type { PageProps } from '../../navigation/pages';
 import { Text } from '../widgets/app_text';
-import { FixedTextField } from '../login/profile_fields';
+import { KeyboardAvoidingForm } from '../widgets/keyboard_avoiding_form';
+import { emailFieldKeys, FixedTextField, OutlinedTextField } from '../login/profile_fields';
 import { ProfileFormRows } from '../login/profile_form_rows';
 import { languageButtons, updateProfileForm } from './update_profile_state';
 
@@ -53,21 +54,31 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
   return (
     <SafeAreaView style={styles.page}>
       <AppBar />
-      <ScrollView contentContainerStyle={styles.form}>
+      <KeyboardAvoidingForm contentContainerStyle={styles.form}>
         <View style={styles.gap1} />
         <View style={styles.gap2} />
-        {/* Nothing can be typed here: only the e-mail address changes, by the device's pick. */}
+        {/* Only the e-mail address changes here: by the device's pick, or typed where the
+            phone has no accounts to offer. */}
         <ProfileFormRows
           form={state}
-          textField={(name, shown) => (
-            <FixedTextField
-              {...shown}
-              {...(name === 'email' && {
-                onTap: () => void state.pickEmail(),
-                tapLabel: 'Choose Email ID',
-              })}
-            />
-          )}
+          textField={(name, shown) =>
+            name === 'email' && !state.mode.emailPickOnly ? (
+              <OutlinedTextField
+                {...shown}
+                {...emailFieldKeys}
+                onChangeText={state.setEmail}
+                returnKeyType="done"
+              />
+            ) : (
+              <FixedTextField
+                {...shown}
+                {...(name === 'email' && {
+                  onTap: () => void state.pickEmail(),
+                  tapLabel: 'Choose Email ID',
+                })}
+              />
+            )
+          }
         />
         <View style={styles.gap2} />
         <View style={styles.gapAboveHeading} />
@@ -107,7 +118,7 @@ export const UpdateProfile = observer(function UpdateProfile(_: PageProps<'Updat
           </Pressable>
         </View>
         <View style={styles.gap4} />
-      </ScrollView>
+      </KeyboardAvoidingForm>
     </SafeAreaView>
   );
 });

@@ -2,6 +2,7 @@
 // mother tongue and the stored birth date, and Save sends the whole profile and starts afresh
 // on the home screen.
 import { makeAutoObservable } from 'mobx';
+import { MobileEmailSuggest } from '../../../modules/mobile_email_suggest';
 import { log } from '../../app/logger';
 import { LoginController } from '../../controller/login_controller';
 import { SettingsController } from '../../controller/settings_controller';
@@ -21,13 +22,18 @@ export const languageButtons = [
 export class UpdateProfileMode implements ProfileFormMode {
   readonly settingsController: SettingsController = Registry.put(new SettingsController());
   readonly loginController: LoginController = Registry.find(LoginController);
+  /**
+   * The e-mail address changes only by the device's pick where the phone can offer its accounts;
+   * without that native side nothing could ever be picked, so the address is typed instead.
+   */
+  readonly emailPickOnly: boolean = MobileEmailSuggest.canPickEmail;
   birthdateController = '';
   selectedLanguage: string | undefined = 'English';
 
   constructor() {
     makeAutoObservable(
       this,
-      { settingsController: false, loginController: false },
+      { settingsController: false, loginController: false, emailPickOnly: false },
       { autoBind: true },
     );
   }

@@ -23,6 +23,17 @@ describe('checkWithdrawAmount', () => {
     ['abc50', '1,250.00', { kind: 'unreadable' }],
     ['50abc', '1,250.00', { kind: 'unreadable' }],
     ['5 0', '1,250.00', { kind: 'unreadable' }],
+    ['+50', '1,250.00', { kind: 'passed' }],
+    ['₹50', '1,250.00', { kind: 'unreadable' }],
+    ['.5', '1,250.00', { kind: 'refused', message: belowMinimum }],
+    ['.55', '1,250.00', { kind: 'refused', message: belowMinimum }],
+    ['5e1', '1,250.00', { kind: 'passed' }],
+    ['5E1', '1,250.00', { kind: 'passed' }],
+    ['5e+1', '1,250.00', { kind: 'passed' }],
+    ['5e-1', '1,250.00', { kind: 'refused', message: belowMinimum }],
+    ['100', '1e10', { kind: 'passed' }],
+    ['-50', '1,250.00', { kind: 'refused', message: belowMinimum }],
+    ['Infinity', '1,250.00', { kind: 'refused', message: belowBalance }],
   ])('amount %j with balance %j', (amount, balance, expected) => {
     expect(checkWithdrawAmount(amount, balance)).toEqual(expected);
   });

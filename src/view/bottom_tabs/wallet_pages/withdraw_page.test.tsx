@@ -24,6 +24,7 @@ import {
   signInMember,
   tapTwiceInOneTurn,
 } from '../../../../test/wallet_helpers';
+import { withdrawingBackEnd } from '../../../../test/withdrawing_back_end';
 import { storage } from '../../../app/storage';
 import { AppColors } from '../../../app/theme';
 import { Navigation, navigationRef } from '../../../navigation/navigation_service';
@@ -36,6 +37,8 @@ beforeEach(finishAnimationsAtOnce);
 beforeEach(skipDealsTour);
 afterEach(dismissMessageBars);
 const json = (body: unknown) => body as JsonBodyType;
+// Keeps blanks and line breaks, so a text is compared as written.
+const exactly = { normalizer: (text: string) => text };
 
 const sent = (path: string) => requests.filter((request) => request.path === path);
 
@@ -60,7 +63,13 @@ describe('WithdrawPage', () => {
     expect(await screen.findByText('₹0.00')).toBeOnTheScreen();
     expect(screen.getByText('Available Balance')).toBeOnTheScreen();
     expect(
-      screen.getByText('Note: Minimum withdrawable balance should \nbe 50 rupees.'),
+      screen.getByText('Note: Minimum withdrawable balance should \nbe 50 rupees.', exactly),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'The Amount will be credited to your registered \nbank account within 24 hours',
+        exactly,
+      ),
     ).toBeOnTheScreen();
   });
 
@@ -114,9 +123,9 @@ describe('WithdrawPage', () => {
     await withdraw('100');
 
     expect(
-      await screen.findByText('Your Bank Account is not \nregistered with Tamvik'),
+      await screen.findByText('Your Bank Account is not \nregistered with Tamvik', exactly),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Please Register your \nbank account   ')).toBeOnTheScreen();
+    expect(screen.getByText('Please Register your \nbank account   ', exactly)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Enter Amount')).toBeNull();
     expect(sent('/Withdraw')).toEqual([]);
     expect(messageBars()).toEqual([]);
@@ -239,19 +248,10 @@ describe('WithdrawPage, one withdrawal per attempt', () => {
   const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
   afterEach(() => jest.restoreAllMocks());
 
-  /** A back end that carries out each new key once and answers a repeat with the first answer. */
-  function withdrawingBackEnd() {
-    const books = { balancePaise: 125000, answers: new Map<string, JsonBodyType>() };
+  /** A member with an account and a back end that carries out each new key once. */
+  function accountAndBooks() {
     reply('get', '/BankDetails', json(bankDetailsReply()));
-    reply('post', '/Withdraw', (request) => {
-      const key = request.headers['idempotency-key'] ?? '';
-      const earlier = books.answers.get(key);
-      if (earlier !== undefined) return earlier;
-      books.balancePaise -= Number(request.query[0]?.[1]) * 100;
-      const answer = json(withdrawReply(`WD-${books.answers.size + 1}`));
-      books.answers.set(key, answer);
-      return answer;
-    });
+    const books = withdrawingBackEnd(backEnd);
     statusScreenBackEnd();
     return books;
   }
@@ -274,7 +274,7 @@ describe('WithdrawPage, one withdrawal per attempt', () => {
 
   it('keeps the key of an attempt on a resend and makes a new one for the next tap', async () => {
     await openWithBalance('1,250.00');
-    const books = withdrawingBackEnd();
+    const books = accountAndBooks();
     resendWithdrawals();
 
     await withdraw('100');
@@ -296,7 +296,7 @@ describe('WithdrawPage, one withdrawal per attempt', () => {
 
   it('starts one withdrawal for two taps in one turn', async () => {
     await openWithBalance('1,250.00');
-    withdrawingBackEnd();
+    accountAndBooks();
     await fireEvent.changeText(await screen.findByLabelText('Enter Amount'), '100');
     const button = screen.getByRole('button', { name: 'Withdraw' });
     await tapTwiceInOneTurn(button);

@@ -16,6 +16,7 @@ import { Navigation } from '../../../navigation/navigation_service';
 import type { PageProps } from '../../../navigation/pages';
 import { Registry } from '../../../navigation/registry';
 import { Text, TextInput } from '../../widgets/app_text';
+import { KeyboardAvoidingForm } from '../../widgets/keyboard_avoiding_form';
 import { BottomButton, WalletAppBar } from '../../widgets/wallet_widgets';
 import { checkWithdrawAmount } from './withdraw_checks';
 import { Picture } from '../../widgets/picture';
@@ -114,11 +115,7 @@ const EnterWithdrawAmount = observer(function EnterWithdrawAmount({
   const styles = currentStyles();
   const balance = dashboard.dashBoardNewData.balance;
   return (
-    <ScrollView
-      style={styles.body}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <KeyboardAvoidingForm contentContainerStyle={styles.content}>
       <Text style={styles.caption}>Available Balance</Text>
       <View style={styles.balancePanel}>
         <Text style={styles.balance}>{'₹' + (balance ?? '0.00')}</Text>
@@ -153,7 +150,7 @@ const EnterWithdrawAmount = observer(function EnterWithdrawAmount({
         <Picture path="assets/images/twoarrows.png" style={styles.arrows} />
         <Picture path="assets/images/bank.png" style={styles.illustrationIcon} />
       </View>
-    </ScrollView>
+    </KeyboardAvoidingForm>
   );
 });
 
