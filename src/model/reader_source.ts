@@ -25,9 +25,8 @@ export function readerModuleSource(modules: readonly Record<string, unknown>[]):
   const schemas = new Map<string, z.ZodType>();
   for (const exports of modules) {
     // By name: the order of a module's exports depends on the compiler that built it.
-    for (const [exportName, value] of Object.entries(exports).sort(([a], [b]) =>
-      a < b ? -1 : 1,
-    )) {
+    const byName = Object.entries(exports).sort(([a], [b]) => (a < b ? -1 : 1));
+    for (const [exportName, value] of byName) {
       const table = recordTable(value as z.ZodType);
       if (!table || names.has(table.key)) continue;
       names.set(table.key, `read${recordName(exportName)}`);
@@ -40,27 +39,7 @@ export function readerModuleSource(modules: readonly Record<string, unknown>[]):
     return name;
   };
 
-  const written = new Set<string>();
-  const functions: string[] = [];
   const helpers = new Set<string>(['jsonObject']);
-  const write = (key: string, schema: z.ZodType) => {
-    if (written.has(key)) return;
-    written.add(key);
-    const table = recordTable(schema)!;
-    for (const { kind } of table.fields)
-      if ('of' in kind) write(recordTable(kind.of)!.key, kind.of);
-    const lines = table.fields.map((field) => `    ${field.name}: ${valueOf(field)},`);
-    functions.push(
-      [
-        `function ${names.get(key)}(json: unknown) {`,
-        '  const from = jsonObject(json);',
-        '  return {',
-        ...lines,
-        '  };',
-        '}',
-      ].join('\n'),
-    );
-  };
   const valueOf = ({ jsonKey, kind }: TableField) => {
     let value = property(jsonKey);
     if (kind.required) {
@@ -74,6 +53,27 @@ export function readerModuleSource(modules: readonly Record<string, unknown>[]):
     }
     helpers.add(kind.type);
     return `${kind.type}(${value})`;
+  };
+  const written = new Set<string>();
+  const functions: string[] = [];
+  const write = (key: string, schema: z.ZodType) => {
+    if (written.has(key)) return;
+    written.add(key);
+    const table = recordTable(schema)!;
+    for (const { kind } of table.fields) {
+      if ('of' in kind) write(recordTable(kind.of)!.key, kind.of);
+    }
+    const lines = table.fields.map((field) => `    ${field.name}: ${valueOf(field)},`);
+    functions.push(
+      [
+        `function ${names.get(key)}(json: unknown) {`,
+        '  const from = jsonObject(json);',
+        '  return {',
+        ...lines,
+        '  };',
+        '}',
+      ].join('\n'),
+    );
   };
   for (const [key, schema] of schemas) write(key, schema);
 
