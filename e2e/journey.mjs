@@ -93,13 +93,14 @@ export function useBrowser({ resetBackEnd: resetEachTest = true } = {}) {
 
   /**
    * The member with `mobileNumber` signed in on the home page, past the Deals tab's first-run
-   * tour unless `tourSeen` is false; also answers the member's session token.
+   * tour unless `tourSeen` is false; also answers the member's session token. `beforeLoad` is
+   * given the browser context before the app loads.
    */
-  async function openSignedIn({ mobileNumber, tourSeen = true } = {}) {
+  async function openSignedIn({ mobileNumber, tourSeen = true, beforeLoad } = {}) {
     const member = await storedMember(origin, mobileNumber);
     const storage = tourSeen ? { ...member, 'tamvik.offerDone': 'true' } : member;
     const { authtoken } = JSON.parse(JSON.parse(member['tamvik.user']));
-    const phone = await openPhone('/', { storage });
+    const phone = await openPhone('/', { storage, beforeLoad });
     await phone.page.getByTestId('page-HomeTabPage').waitFor();
     return { ...phone, authtoken };
   }

@@ -20,7 +20,10 @@ if (!chromiumPath) {
 
 const port = Number(process.env.E2E_PORT ?? 8799);
 const origin = `http://127.0.0.1:${port}`;
-if (!process.env.E2E_SKIP_BUILD) buildWeb({ apiBaseUrl: `${origin}/api`, outputDir: 'dist-e2e' });
+// The journeys open the update notice through the hook this export carries.
+const env = { EXPO_PUBLIC_BROWSER_TESTS: '1' };
+if (!process.env.E2E_SKIP_BUILD)
+  buildWeb({ apiBaseUrl: `${origin}/api`, outputDir: 'dist-e2e', env });
 const server = await startServer({ port, host: '127.0.0.1', staticDir: 'dist-e2e' });
 
 const only = process.argv.slice(2);

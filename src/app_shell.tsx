@@ -9,10 +9,16 @@ import { AppColors, fontFamily } from './app/theme';
 import { DialogHost } from './navigation/dialog_host';
 import { MessageBarHost } from './navigation/message_bar_host';
 import { Navigation, navigationRef } from './navigation/navigation_service';
-import type { Pages } from './navigation/pages';
+import type { DialogName, Pages } from './navigation/pages';
 import { dialogComponents, pageComponents } from './pages';
 
 const Stack = createNativeStackNavigator<Pages>();
+
+// The browser tests open the update notice, which a web build never shows, by its name. Only
+// the export made for them has this; in any other the condition is false when it is built.
+if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1') {
+  Object.assign(globalThis, { openDialog: (name: DialogName) => Navigation.showDialog(name) });
+}
 
 const theme: Theme = {
   ...DefaultTheme,

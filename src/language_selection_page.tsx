@@ -12,6 +12,7 @@ import { openStoreListing } from './controller/version_check';
 import { Navigation } from './navigation/navigation_service';
 import { Registry } from './navigation/registry';
 import { Text } from './view/widgets/app_text';
+import { FillPicture } from './view/widgets/picture';
 
 // The check runs from the Deals tab; it belongs with this screen, which draws its notice.
 export { versionCheck } from './controller/version_check';
@@ -25,7 +26,6 @@ const languageButtons = [
 export const LanguageSelection = observer(function LanguageSelection() {
   const [loginController] = useState(() => Registry.put(new LoginController()));
   const [selectedLanguage, setSelectedLanguage] = useState<string>('Marathi');
-  const background = imageSource('assets/images/language_selection_background.png');
   const logo = imageSource(MyImages.tamvikNewLogo);
   const sized = currentSizes();
 
@@ -36,9 +36,7 @@ export const LanguageSelection = observer(function LanguageSelection() {
 
   return (
     <View style={styles.page}>
-      {background !== undefined && (
-        <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      )}
+      <FillPicture path="assets/images/language_selection_background.png" />
       <View style={styles.column}>
         <View style={sized.gapAboveLogo} />
         <View style={sized.logoBox}>
@@ -107,7 +105,6 @@ export const LanguageSelection = observer(function LanguageSelection() {
 
 /** The forced-update notice that `versionCheck` opens on an outdated Android app. */
 export function VersionDialog() {
-  const rocket = imageSource('assets/images/update_rocket.png');
   const sized = currentSizes();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -130,10 +127,12 @@ export function VersionDialog() {
           <View style={sized.dialogBottom} />
         </View>
       </View>
-      <View pointerEvents="none" style={[styles.rocketCircle, sized.rocketCircle]}>
-        {rocket !== undefined && (
-          <Image source={rocket} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        )}
+      <View
+        pointerEvents="none"
+        style={[styles.rocketCircle, sized.rocketCircle]}
+        testID="update-rocket"
+      >
+        <FillPicture path="assets/images/update_rocket.png" resizeMode="cover" />
       </View>
     </View>
   );

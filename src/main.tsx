@@ -17,6 +17,7 @@ import { provideSessionToClients } from './controller/session_token_provider';
 import { Navigation } from './navigation/navigation_service';
 import { Registry } from './navigation/registry';
 import { AppShell } from './app_shell';
+import { preloadPages } from './pages';
 import { initializeFirebase } from './platform/firebase_app';
 import { getInitialLink, onLink, ownPageOrigin } from './platform/incoming_links';
 import { lockPortraitUp } from './platform/orientation';
@@ -78,6 +79,9 @@ export function MyApp() {
   useEffect(() => {
     void initDynamicLinks();
   }, []);
+
+  // Once the first screen is drawn, the other pages' code loads, so they open offline too.
+  useEffect(() => preloadPages(), []);
 
   return (
     <AppShell

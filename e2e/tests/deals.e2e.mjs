@@ -125,6 +125,76 @@ test('the home tabs switch and come back, and a closed pop-up reaches the back e
   await expectAccessible(page, 'deals-4-back-on-deals');
 });
 
+/** The centre of a locator's drawn box. */
+async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('the last deal\'s "Chats" goes to WhatsApp; only the drawn bump opens the Dashboard tab', async () => {
+  const whatsApp = [];
+  let deals;
+  const { page } = await openSignedIn({
+    beforeLoad: async (context) => {
+      context.on('response', async (response) => {
+        if (new URL(response.url()).pathname === '/api/Deals') deals = (await response.json()).data;
+      });
+      // The new window WhatsApp's address opens in is answered here, never by the network.
+      await context.route('https://wa.me/**', (route) => {
+        whatsApp.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '' });
+      });
+    },
+  });
+  await closePopUp(page);
+  const dashboard = tab(page, 'Dashboard');
+  const cards = page.getByTestId('deal-card');
+  const lastCard = cards.last();
+  const lastChats = lastCard.getByRole('button', { name: 'Chats', exact: true });
+  const chatText = () => deals.ConversionOffersList.at(-1).OfferWAShareContent;
+  const toWhatsApp = (text) => `https://wa.me/?text=${encodeURIComponent(text)}`;
+  const nextWhatsApp = async (count) => {
+    for (let attempt = 0; attempt < 50 && whatsApp.length < count; attempt++) {
+      await page.waitForTimeout(100);
+    }
+    return whatsApp.at(count - 1);
+  };
+
+  // At the end of the list the last card's buttons stand clear of the bar and its bump.
+  await page.getByTestId('deal-list').hover();
+  await page.mouse.wheel(0, 3000);
+  const bumpTop = (await page.getByTestId('tab-bump').boundingBox()).y;
+  await shownAbove(page, lastCard, bumpTop, 'the last deal comes up clear of the bump');
+  await screenshot(page, 'deals-bump-1-list-end');
+  const { x, y } = await centreOf(lastChats);
+  await page.mouse.click(x, y);
+  assert.equal(await nextWhatsApp(1), toWhatsApp(chatText()));
+  assert.equal(await dashboard.getAttribute('aria-selected'), 'false');
+
+  // Scrolled back a little, the card runs under the bar: a tap beside the bump, above the
+  // bar, still reaches it, while a tap on the bump itself opens the Dashboard tab.
+  const barTop = (await tab(page, 'Deals').boundingBox()).y;
+  const slot = await page.getByTestId('raised-tab').boundingBox();
+  const besideBump = { x: slot.x + slot.width - 6, y: barTop - 8 };
+  const list = page.getByTestId('deal-list');
+  const shift = (await centreOf(lastChats)).y - besideBump.y;
+  await list.evaluate((node, by) => node.scrollBy(0, by), shift);
+  const chatsBox = await lastChats.boundingBox();
+  assert.ok(
+    chatsBox.y < besideBump.y && besideBump.x < chatsBox.x + chatsBox.width,
+    'the last card\'s "Chats" lies beside the bump',
+  );
+  await screenshot(page, 'deals-bump-2-under-the-bar');
+  await page.mouse.click(besideBump.x, besideBump.y);
+  assert.equal(await nextWhatsApp(2), toWhatsApp(chatText()));
+  assert.equal(await dashboard.getAttribute('aria-selected'), 'false');
+
+  await page.mouse.click(slot.x + slot.width / 2, barTop - 15);
+  await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
+  assert.equal(await dashboard.getAttribute('aria-selected'), 'true');
+  assert.equal(whatsApp.length, 2);
+});
+
 test('a deal opens its details and report, and "Copy" puts its text on the clipboard', async () => {
   const { page, context } = await openSignedIn();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });

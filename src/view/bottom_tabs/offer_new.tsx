@@ -29,6 +29,7 @@ import { tryAndEarn } from './deal_links';
 import { copyOfferText, sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { PullToRefresh } from './pull_to_refresh';
 import { AssetBackground, NetworkImage, Picture } from '../widgets/picture';
+import { bumpRise } from '../widgets/raised_tab_bar';
 
 export const perClick = 'Per Click';
 
@@ -310,6 +311,8 @@ export const OfferNew = observer(function OfferNew({
             }
             ItemSeparatorComponent={Separator}
             getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
+            // Room at the end, so the last card's buttons come up clear of the tab bar's bump.
+            contentContainerStyle={currentSizes().listEnd}
             {...pullable}
             testID="deal-list"
           />
@@ -366,6 +369,7 @@ const currentSizes = sizedStyles(() => ({
   tryButton: { paddingHorizontal: w(3), paddingVertical: w(1) },
   tryText: { fontSize: t(1.5) },
   separator: { height: separatorHeight() },
+  listEnd: { paddingBottom: bumpRise + h(1) },
 }));
 
 const styles = StyleSheet.create({

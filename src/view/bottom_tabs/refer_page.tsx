@@ -22,7 +22,7 @@ import { referralCallAddress } from './referral_call';
 import { Text } from '../widgets/app_text';
 import { sendToWhatsApp, shareOfferText } from './deal_sharing';
 import { shareTextOf } from './refer_text';
-import { Picture } from '../widgets/picture';
+import { FillPicture, Picture } from '../widgets/picture';
 
 const callIconSize = 28;
 
@@ -92,13 +92,7 @@ export const ReferPage = observer(function ReferPage() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <Picture
-        path={MyImages.dotPattern}
-        style={StyleSheet.absoluteFill}
-        resizeMode="stretch"
-        accessible={false}
-        whenMissing="drawNothing"
-      />
+      <FillPicture path={MyImages.dotPattern} />
       <View style={[styles.top, sized.top]}>
         <Picture
           path={MyImages.referImg}

@@ -14,7 +14,7 @@ import { Registry } from '../../navigation/registry';
 import { Text } from '../widgets/app_text';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { TutorialList } from './tutorial_list';
-import { Picture } from '../widgets/picture';
+import { FillPicture, Picture } from '../widgets/picture';
 
 const actionSize = 28;
 
@@ -99,12 +99,7 @@ function TutorialVideoLabel() {
   return (
     <View style={styles.labelRow}>
       <View style={[styles.label, !hasPicture && styles.labelWithoutPicture]}>
-        <Picture
-          path={MyImages.tutorialVideo}
-          style={[StyleSheet.absoluteFill, styles.labelPicture]}
-          resizeMode="stretch"
-          whenMissing="drawNothing"
-        />
+        <FillPicture path={MyImages.tutorialVideo} />
         <Text style={styles.labelText}>Tutorial Video</Text>
       </View>
     </View>
@@ -121,7 +116,6 @@ const styles = StyleSheet.create({
   },
   labelRow: { flexDirection: 'row', marginVertical: 12 },
   label: { paddingHorizontal: 16, paddingVertical: 6, overflow: 'hidden' },
-  labelPicture: { width: '100%', height: '100%' },
   labelWithoutPicture: { backgroundColor: AppColors.primary },
   labelText: { color: AppColors.white, fontWeight: '700', fontSize: 15 },
 });

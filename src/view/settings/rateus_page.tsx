@@ -18,7 +18,7 @@ import { Text, TextInput } from '../widgets/app_text';
 import { KeyboardAvoidingForm } from '../widgets/keyboard_avoiding_form';
 import { PlainBackButton } from '../widgets/title_app_bar';
 import { openOutsideLink } from './outside_link';
-import { Picture } from '../widgets/picture';
+import { FillPicture, Picture } from '../widgets/picture';
 
 const positions = [1, 2, 3, 4, 5] as const;
 
@@ -58,13 +58,7 @@ export function RateusPage(_props: PageProps<'RateusPage'>) {
   const sized = currentSizes();
   return (
     <View style={styles.page}>
-      <Picture
-        path={MyImages.dotPattern}
-        style={[StyleSheet.absoluteFill, { height: '100%' }]}
-        resizeMode="stretch"
-        accessible={false}
-        whenMissing="drawNothing"
-      />
+      <FillPicture path={MyImages.dotPattern} />
       <KeyboardAvoidingForm contentContainerStyle={[styles.content, sized.content]}>
         <View style={styles.titleRow}>
           <Text style={[styles.rate, sized.rate]}>Rate</Text>

@@ -74,6 +74,29 @@ export function NetworkImage({
   return <Image source={{ uri: address }} style={style} resizeMode="contain" />;
 }
 
+/**
+ * A bundled picture over the whole box of its parent, stretched by default. The size is given
+ * outright: React Native sets a bundled picture's own width and height before the style, so
+ * edges alone (`absoluteFill`) would leave it at the file's size.
+ */
+export function FillPicture({
+  path,
+  resizeMode = 'stretch',
+}: {
+  path: string;
+  resizeMode?: ImageResizeMode;
+}) {
+  return (
+    <Picture
+      path={path}
+      style={styles.fill}
+      resizeMode={resizeMode}
+      accessible={false}
+      whenMissing="drawNothing"
+    />
+  );
+}
+
 /** Children drawn over a picture stretched to fill their box. */
 export function AssetBackground({
   path,
@@ -86,7 +109,7 @@ export function AssetBackground({
 }) {
   return (
     <View style={style}>
-      <Picture path={path} style={styles.fill} resizeMode="stretch" />
+      <FillPicture path={path} />
       {children}
     </View>
   );

@@ -6,8 +6,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../app/theme';
 
 const barHeight = 50;
-const bumpRise = 25;
+/** How far the bump stands above the bar: a list above the bar leaves this much room at its end. */
+export const bumpRise = 25;
 const curveSize = 20;
+const bumpSize = 2 * bumpRise + curveSize;
+
+/**
+ * Where the raised item takes taps above the bar: thin bands inside the bump's circle, since a
+ * phone finds the view under a finger by rectangles and a tap beside the bump belongs to the
+ * page. Each band is as wide as the circle at its upper edge, so none reaches past the bump.
+ */
+function bumpBands(bandCount: number): { top: number; height: number; width: number }[] {
+  const radius = bumpSize / 2;
+  const height = bumpRise / bandCount;
+  return Array.from({ length: bandCount }, (_, index) => {
+    const top = index * height;
+    const fromCentre = radius - top;
+    return { top, height, width: 2 * Math.sqrt(radius * radius - fromCentre * fromCentre) };
+  }).filter((band) => band.width > 0);
+}
+
+const bands = bumpBands(10);
 
 export function RaisedTabBar({
   count,
@@ -25,7 +44,6 @@ export function RaisedTabBar({
   onTap: (index: number) => void;
 }) {
   const { bottom } = useSafeAreaInsets();
-  const bumpSize = 2 * bumpRise + curveSize;
   return (
     <View
       accessibilityRole="tablist"
@@ -38,6 +56,7 @@ export function RaisedTabBar({
             {raised && (
               <View
                 pointerEvents="none"
+                testID="tab-bump"
                 style={[
                   styles.bump,
                   { width: bumpSize, height: bumpSize, borderRadius: bumpSize / 2, top: -bumpRise },
@@ -51,9 +70,25 @@ export function RaisedTabBar({
               accessibilityState={{ selected: index === activeIndex }}
               aria-selected={index === activeIndex}
               testID={raised ? 'raised-tab' : undefined}
-              style={[styles.item, raised && { top: -bumpRise, height: bumpSize }]}
+              style={styles.item}
             >
-              {renderItem(index, index === activeIndex)}
+              {raised ? (
+                <>
+                  {/* Above the bar, the raised item takes taps only on these bands. */}
+                  {bands.map((band) => (
+                    <View
+                      key={band.top}
+                      style={[
+                        styles.band,
+                        { top: band.top - bumpRise, height: band.height, width: band.width },
+                      ]}
+                    />
+                  ))}
+                  <View style={styles.raisedItem}>{renderItem(index, index === activeIndex)}</View>
+                </>
+              ) : (
+                renderItem(index, index === activeIndex)
+              )}
             </Pressable>
           </View>
         );
@@ -91,5 +126,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: 4,
+  },
+  band: { position: 'absolute', alignSelf: 'center' },
+  raisedItem: {
+    position: 'absolute',
+    top: -bumpRise,
+    left: 0,
+    right: 0,
+    height: bumpSize,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 4,
+    pointerEvents: 'none',
   },
 });
