@@ -1,0 +1,178 @@
+// The generated record readers: the committed module is the one the records make now, every
+// record kind is read by its reader, and each reader answers exactly as zod alone does (the same
+// record, or the same error) for any value, declining to zod wherever a value cannot be read.
+import fc from 'fast-check';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { z } from 'zod';
+import { hasGeneratedReader, recordTable, type FieldKind } from './json_fields';
+import { readerModuleSource } from './reader_source';
+
+type Exports = Record<string, unknown>;
+
+const modelFiles = readdirSync(__dirname)
+  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+  .sort();
+const requireModels = () => modelFiles.map((file) => jest.requireActual<Exports>(`./${file}`));
+
+const models = requireModels();
+// The same records, read by zod alone.
+let zodOnly: Exports[] = [];
+jest.isolateModules(() => {
+  jest.doMock('./generated_readers', () => ({ generatedReaders: new Map() }));
+  zodOnly = requireModels();
+});
+jest.dontMock('./generated_readers');
+
+type RecordCase = [name: string, generated: z.ZodType, zod: z.ZodType];
+const records: RecordCase[] = models.flatMap((exports, index) =>
+  Object.entries(exports).flatMap(([name, value]) =>
+    recordTable(value as z.ZodType)
+      ? [[name, value as z.ZodType, zodOnly[index]![name] as z.ZodType] satisfies RecordCase]
+      : [],
+  ),
+);
+
+function outcome(schema: z.ZodType, value: unknown) {
+  const result = schema.safeParse(value);
+  return result.success ? { data: result.data } : { error: result.error.message };
+}
+
+const fieldsOf = (schema: z.ZodType) => recordTable(schema)!.fields;
+
+/** The smallest value the record reads: its required fields only. */
+function smallest(schema: z.ZodType): Record<string, unknown> {
+  const empties = { text: '', whole: 0, real: 0, flag: false, texts: [], list: [] };
+  return Object.fromEntries(
+    fieldsOf(schema)
+      .filter(({ kind }) => kind.required)
+      .map(({ jsonKey, kind }) => [
+        jsonKey,
+        kind.type === 'record' ? smallest(kind.of) : empties[kind.type],
+      ]),
+  );
+}
+
+// Values at the edges of the JSON types: whole numbers a double holds exactly and those it does
+// not, fractions, the values no JSON text holds, and each other kind of value.
+const edges: unknown[] = [
+  null,
+  undefined,
+  '',
+  '7',
+  0,
+  -0,
+  7,
+  -7,
+  1.5,
+  2 ** 31,
+  2 ** 53 - 1,
+  2 ** 53,
+  -(2 ** 53),
+  1e21,
+  5e-324,
+  NaN,
+  Infinity,
+  true,
+  false,
+  [],
+  ['text'],
+  [7],
+  [null],
+  [{}],
+  {},
+];
+
+describe('the generated readers', () => {
+  it('are the module the records make now (`npm run readers` writes it)', () => {
+    // Formatting aside: the script passes the module through Prettier.
+    const tokens = (source: string) => source.replace(/\s+/g, '').replace(/,(?=[)\]}])/g, '');
+    const committed = readFileSync(join(__dirname, 'generated_readers.ts'), 'utf8');
+    if (tokens(committed) !== tokens(readerModuleSource(models))) {
+      throw new Error('src/model/generated_readers.ts is out of date: run `npm run readers`');
+    }
+  });
+
+  it.each(records.map(([name, generated]) => [name, generated]))('read %s', (_name, generated) => {
+    expect(hasGeneratedReader(generated)).toBe(true);
+  });
+
+  it.each(records)(
+    'answer for %s as zod does with each field at the edges of its type',
+    (_name, generated, zod) => {
+      const base = smallest(generated);
+      expect(outcome(generated, base)).toStrictEqual(outcome(zod, base));
+      for (const { jsonKey } of fieldsOf(generated)) {
+        for (const edge of edges) {
+          const value = { ...base, [jsonKey]: edge };
+          expect({ jsonKey, edge, ...outcome(generated, value) }).toStrictEqual({
+            jsonKey,
+            edge,
+            ...outcome(zod, value),
+          });
+        }
+      }
+      for (const edge of edges) expect(outcome(generated, edge)).toStrictEqual(outcome(zod, edge));
+    },
+  );
+
+  it.each(records)(
+    'answer for %s as zod does for any value near the record',
+    (_name, generated, zod) => {
+      fc.assert(
+        fc.property(nearRecord(generated, 0), (value) => {
+          expect(outcome(generated, value)).toStrictEqual(outcome(zod, value));
+        }),
+        { numRuns: 150, seed: 1110 },
+      );
+    },
+  );
+});
+
+/** Mostly well-formed values of the record, with now and then a field of another kind. */
+function nearRecord(schema: z.ZodType, depth: number): fc.Arbitrary<unknown> {
+  const fieldArbitraries = fieldsOf(schema).map(({ jsonKey, kind }) =>
+    fc
+      .oneof(
+        { weight: 8, arbitrary: wellFormed(kind, depth).map((value) => ({ value })) },
+        { weight: 1, arbitrary: fc.constant({ value: null }) },
+        { weight: 1, arbitrary: fc.constant(undefined) },
+        { weight: 1, arbitrary: fc.constantFrom(...edges).map((value) => ({ value })) },
+        { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 2 }).map((value) => ({ value })) },
+      )
+      .map((field) => [jsonKey, field] as const),
+  );
+  const record = fc
+    .tuple(
+      fc.tuple(...fieldArbitraries),
+      fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 2 }),
+    )
+    .map(([fields, unknownKeys]) => {
+      const json: Record<string, unknown> = { ...unknownKeys };
+      for (const [jsonKey, field] of fields) if (field) json[jsonKey] = field.value;
+      return json;
+    });
+  return fc.oneof({ weight: 12, arbitrary: record }, { weight: 1, arbitrary: fc.jsonValue() });
+}
+
+function wellFormed(kind: FieldKind, depth: number): fc.Arbitrary<unknown> {
+  const numbers = fc.constantFrom(0, -0, 2 ** 53 - 1, -(2 ** 53 - 1));
+  switch (kind.type) {
+    case 'text':
+      return fc.string();
+    case 'whole':
+      return fc.oneof(fc.integer(), fc.maxSafeInteger(), numbers);
+    case 'real':
+      return fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.integer(), numbers);
+    case 'flag':
+      return fc.boolean();
+    case 'texts':
+      return fc.array(fc.string(), { maxLength: 3 });
+    case 'record':
+      return depth > 2 ? fc.constant(null) : nearRecord(kind.of, depth + 1);
+    case 'list':
+      return fc.array(depth > 2 ? fc.constant({}) : nearRecord(kind.of, depth + 1), {
+        maxLength: 3,
+      });
+  }
+}
