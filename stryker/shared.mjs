@@ -5,9 +5,10 @@
  * The options of one run, named for its folder of reports.
  * @param {string} name
  * @param {string[]} mutate
+ * @param {string[]} [testsLeftOut] test files (from the project root) that the run does not run
  * @returns {import('@stryker-mutator/api/core').PartialStrykerOptions}
  */
-export function mutationRun(name, mutate) {
+export function mutationRun(name, mutate, testsLeftOut = []) {
   return {
     packageManager: 'npm',
     testRunner: 'jest',
@@ -18,7 +19,9 @@ export function mutationRun(name, mutate) {
       // at module load (a schema, a pattern) that is every such file, with the module loaded
       // afresh and the mutant in it.
       enableFindRelatedTests: true,
-      config: { testMatch: ['<rootDir>/src/**/*.test.ts'] },
+      config: {
+        testMatch: ['<rootDir>/src/**/*.test.ts', ...testsLeftOut.map((file) => `!**/${file}`)],
+      },
     },
     coverageAnalysis: 'perTest',
     // Mutants that run at module load are tested too: skipped, they would be reported as
