@@ -1,23 +1,14 @@
-// The generated record readers: the committed module is the one the records make now, every
-// record kind is read by its reader, and each reader answers exactly as zod alone does (the same
-// record, or the same error) for any value, declining to zod wherever a value cannot be read.
+// The generated record readers: each answers exactly as zod alone does (the same record, or the
+// same error) for any value, declining to zod wherever a value cannot be read. That they are
+// current for the records is checked beside them, in generated_readers_current.test.ts.
 import fc from 'fast-check';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { z } from 'zod';
-import { hasGeneratedReader, recordTable, type FieldKind } from './json_fields';
-import { readerModuleSource } from './reader_source';
-
-type Exports = Record<string, unknown>;
-
-const modelFiles = readdirSync(__dirname)
-  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
-  .sort();
-const requireModels = () => modelFiles.map((file) => jest.requireActual<Exports>(`./${file}`));
+import { recordsOf, requireModels, type ModelExports } from '../../test/model_modules';
+import { recordTable, type FieldKind } from './json_fields';
 
 const models = requireModels();
 // The same records, read by zod alone.
-let zodOnly: Exports[] = [];
+let zodOnly: ModelExports[] = [];
 jest.isolateModules(() => {
   jest.doMock('./generated_readers', () => ({ generatedReaders: new Map() }));
   zodOnly = requireModels();
@@ -26,10 +17,9 @@ jest.dontMock('./generated_readers');
 
 type RecordCase = [name: string, generated: z.ZodType, zod: z.ZodType];
 const records: RecordCase[] = models.flatMap((exports, index) =>
-  Object.entries(exports).flatMap(([name, value]) =>
-    recordTable(value as z.ZodType)
-      ? [[name, value as z.ZodType, zodOnly[index]![name] as z.ZodType] satisfies RecordCase]
-      : [],
+  recordsOf(exports).map(
+    ([name, generated]) =>
+      [name, generated, zodOnly[index]![name] as z.ZodType] satisfies RecordCase,
   ),
 );
 
@@ -84,19 +74,6 @@ const edges: unknown[] = [
 ];
 
 describe('the generated readers', () => {
-  it('are the module the records make now (`npm run readers` writes it)', () => {
-    // Formatting aside: the script passes the module through Prettier.
-    const tokens = (source: string) => source.replace(/\s+/g, '').replace(/,(?=[)\]}])/g, '');
-    const committed = readFileSync(join(__dirname, 'generated_readers.ts'), 'utf8');
-    if (tokens(committed) !== tokens(readerModuleSource(models))) {
-      throw new Error('src/model/generated_readers.ts is out of date: run `npm run readers`');
-    }
-  });
-
-  it.each(records.map(([name, generated]) => [name, generated]))('read %s', (_name, generated) => {
-    expect(hasGeneratedReader(generated)).toBe(true);
-  });
-
   it.each(records)(
     'answer for %s as zod does with each field at the edges of its type',
     (_name, generated, zod) => {
