@@ -8,7 +8,6 @@ import type { DialogComponents } from './navigation/dialog_host';
 import type { PageName } from './navigation/pages';
 import { prefetchPictures } from './platform/picture_prefetch';
 import { HomeTabPage } from './view/bottom_tabs/home_tab_page';
-import { OtpPage3 } from './view/login/otp_page3';
 import { VerifyYourNumberPage } from './view/login/verify_your_number_page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
@@ -21,7 +20,7 @@ export const pageComponents: { [Name in PageName]: ComponentType<any> } = {
     import('./view/settings/intro_video_page').then((module) => module.IntroVideoPage),
   ),
   VerifyYourNumberPage,
-  OtpPage3,
+  OtpPage3: lazyPage(() => import('./view/login/otp_page3').then((module) => module.OtpPage3)),
   CreateProfilePage: lazyPage(() =>
     import('./view/login/create_profile_page').then((module) => module.CreateProfilePage),
   ),
