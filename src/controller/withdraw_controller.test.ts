@@ -66,7 +66,7 @@ describe('WithdrawController.withdraw', () => {
       memberStored,
       dialogsOpen: 0,
     });
-    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
+    expect(seen(spinner).spinnerColours).toStrictEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 
   it('sends the amount exactly as typed', async () => {
