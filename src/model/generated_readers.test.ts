@@ -4,6 +4,8 @@
 import fc from 'fast-check';
 import type { z } from 'zod';
 import { recordsOf, requireModels, type ModelExports } from '../../test/model_modules';
+import * as replies from '../../test/reply_factories';
+import { generatedReaders } from './generated_readers';
 import { recordTable, type FieldKind } from './json_fields';
 
 const models = requireModels();
@@ -104,6 +106,66 @@ describe('the generated readers', () => {
       );
     },
   );
+});
+
+// A realistic record of each kind the back end sends on its own; the kinds nested in them are
+// read through these.
+const samples: Record<string, unknown> = {
+  BankAccountDetailsSchema: replies.bankAccountJson(),
+  DashBoardDataSchema: replies.dashboardJson(),
+  DashBoardNewDataSchema: replies.dashboardNewJson(),
+  FaqSchema: replies.faqJson(),
+  ListDistrictSchema: {
+    state_list: [
+      { state_name: 'Goa', district_list: ['North Goa', 'South Goa'] },
+      { state_name: 'Chandigarh', district_list: ['Chandigarh'] },
+    ],
+  },
+  NewOffersSchema: replies.newOffersJson(),
+  NotificationSchema: replies.notificationJson(),
+  OffersSchema: replies.offersJson(),
+  ReferDataSchema: replies.referJson(),
+  StatementDataSchema: replies.statementJson(),
+  TutorialSchema: replies.tutorialJson(),
+  UserRecord: replies.userJson(),
+};
+
+/** The record kinds a value of the schema holds, itself included: those its reader reads. */
+function kindsIn(schema: z.ZodType, json: unknown, found = new Set<z.ZodType>()): Set<z.ZodType> {
+  if (json == null) return found;
+  found.add(schema);
+  for (const { jsonKey, kind } of fieldsOf(schema)) {
+    const value = (json as Record<string, unknown>)[jsonKey];
+    if (kind.type === 'record') kindsIn(kind.of, value, found);
+    if (kind.type === 'list' && Array.isArray(value)) {
+      for (const item of value) kindsIn(kind.of, item, found);
+    }
+  }
+  return found;
+}
+
+// The generated readers exist to read replies fast on the phone: a valid record that one of them
+// declined would still be read, by zod, with the same answer, only slower.
+describe('the generated readers, for valid records', () => {
+  const served = records.flatMap(([name, generated, zod]) =>
+    name in samples ? [[name, generated, zod, samples[name]] as const] : [],
+  );
+
+  it.each(served)('serve a valid %s without zod', (_name, generated, zod, sample) => {
+    const read = generatedReaders.get(recordTable(generated)!.key)!;
+    let answer: unknown;
+    expect(() => (answer = read(sample))).not.toThrow();
+    expect(answer).toStrictEqual(zod.parse(sample));
+  });
+
+  it('have a valid record of every kind among the samples', () => {
+    const reached = new Set<z.ZodType>();
+    for (const [, generated, , sample] of served) kindsIn(generated, sample, reached);
+    const missing = records
+      .filter(([, generated]) => !reached.has(generated))
+      .map(([name]) => name);
+    expect(missing).toStrictEqual([]);
+  });
 });
 
 /** Mostly well-formed values of the record, with now and then a field of another kind. */
