@@ -168,6 +168,13 @@ describe('LoginController.createProfile', () => {
 });
 
 describe('LoginController stored session', () => {
+  it('answers false with nothing stored, keeping the member in memory and the console quiet', () => {
+    session().setUser({ firstName: 'Asha' });
+    expect(session().isUserLoggedIn()).toBe(false);
+    expect(session().user).toStrictEqual({ firstName: 'Asha' });
+    expect(consoleLines()).toStrictEqual([]);
+  });
+
   it('reads the stored member on isUserLoggedIn', () => {
     expect(session().isUserLoggedIn()).toBe(false);
     storage.write('user', JSON.stringify(memberJson));
