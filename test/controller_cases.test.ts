@@ -1,7 +1,7 @@
-// The result helper of the controller tables: what it answers, and that it fails only inside the
-// test that watches the operation, never after it.
+// The waiting helpers of the controller tables: what they answer, and that they fail only
+// inside the test that waits, never after it.
 import { SessionState } from '../src/app/session_state';
-import { neverSettles, resultOf, stopWatchingOperations } from './controller_cases';
+import { neverSettles, resultOf, stopWatchingOperations, untilTrue } from './controller_cases';
 
 const never = () => new Promise<number>(() => undefined);
 const afterTurns = (turns: number, value: number) =>
@@ -59,5 +59,20 @@ describe('resultOf', () => {
   it('leaves nothing running once its result has been awaited', async () => {
     await resultOf(afterTurns(3, 1));
     expect(() => stopWatchingOperations()).not.toThrow();
+  });
+});
+
+describe('untilTrue', () => {
+  it('ends once the condition holds, a few turns later', async () => {
+    let holds = false;
+    void afterTurns(5, 1).then(() => (holds = true));
+    await untilTrue(() => holds, 'the flag');
+    expect(holds).toBe(true);
+  });
+
+  it('fails the test that waits when the condition never holds', async () => {
+    await expect(untilTrue(() => false, 'a request', 50)).rejects.toThrow(
+      'Still waiting for a request',
+    );
   });
 });

@@ -147,6 +147,27 @@ export function resultOf<T>(
   });
 }
 
+/**
+ * Waits, turn by turn, until the condition holds. Rejects within the time limit when it never
+ * does, so that the test waiting fails itself instead of running past its end.
+ */
+export async function untilTrue(
+  condition: () => boolean,
+  awaited: string,
+  timeLimitMs = operationTimeLimitMs,
+): Promise<void> {
+  let timedOut = false;
+  const limit = setTimeout(() => (timedOut = true), timeLimitMs);
+  try {
+    while (!condition()) {
+      if (timedOut) throw new Error(`Still waiting for ${awaited}`);
+      await nextTurn();
+    }
+  } finally {
+    clearTimeout(limit);
+  }
+}
+
 /** A reply held back until the test lets it go. */
 export function gate() {
   let open: () => void = () => undefined;

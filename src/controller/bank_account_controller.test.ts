@@ -88,7 +88,7 @@ describe('BankAccountController.getBankDetails', () => {
       stack,
       dialogsOpen: 0,
     });
-    expect(seen(spinner).spinnerColours).toEqual([themeSpinner]);
+    expect(seen(spinner).spinnerColours).toStrictEqual([themeSpinner]);
     expect(consoleLines().includes('Bank Account validated already')).toBe(added === true);
     expect(backEnd.requests[0]?.headers.authorization).toBe('Bearer session-token-1');
   });
@@ -100,7 +100,7 @@ describe('BankAccountController.getBankDetails', () => {
     await controller.getBankDetails('session-token-1');
     expect([controller.isBankAccountAdded, ...held(controller)]).toEqual([true, ...typed]);
     expect(seen(spinner)).toMatchObject({ bars: [offlineBar] });
-    expect(seen(spinner).spinnerColours).toEqual([]);
+    expect(seen(spinner).spinnerColours).toStrictEqual([]);
   });
 
   it('a later check can turn a confirmed account into a refused one', async () => {
@@ -162,7 +162,7 @@ describe('BankAccountController.addBankAccount', () => {
       stack,
       dialogsOpen: 0,
     });
-    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
+    expect(seen(spinner).spinnerColours).toStrictEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 
   it('sends the held account with the token', async () => {

@@ -126,7 +126,7 @@ describe.each(loads)(
       );
       expect(held(controller)).toEqual({ earlier, data, unset: undefined }[after]);
       expect(seen(spinner)).toMatchObject({ bars, stack });
-      expect(seen(spinner).spinnerColours).toEqual([]);
+      expect(seen(spinner).spinnerColours).toStrictEqual([]);
     });
   },
 );

@@ -168,6 +168,13 @@ describe('LoginController.createProfile', () => {
 });
 
 describe('LoginController stored session', () => {
+  it('answers false with nothing stored, keeping the member in memory and the console quiet', () => {
+    session().setUser({ firstName: 'Asha' });
+    expect(session().isUserLoggedIn()).toBe(false);
+    expect(session().user).toStrictEqual({ firstName: 'Asha' });
+    expect(consoleLines()).toStrictEqual([]);
+  });
+
   it('reads the stored member on isUserLoggedIn', () => {
     expect(session().isUserLoggedIn()).toBe(false);
     storage.write('user', JSON.stringify(memberJson));
@@ -185,14 +192,21 @@ describe('LoginController stored session', () => {
     expect(consoleLines().join('\n')).not.toContain('session-1');
   });
 
-  it.each([
+  it.each<[string, string | number | boolean]>([
     ['text that is not JSON', '{oops'],
     ['a member whose age is text', JSON.stringify({ ...memberJson, age: '31' })],
     ['a JSON array', '[]'],
+    ['the JSON text of a number', '42'],
+    ['a number', 42],
+    ['a boolean', true],
   ])('removes a stored member that is %s and answers false', (_case, stored) => {
     storage.write('user', stored);
-    expect(session().isUserLoggedIn()).toBe(false);
+    const controller = session();
+    expect(controller.isUserLoggedIn()).toBe(false);
     expect(storage.hasData('user')).toBe(false);
+    expect(controller.user).toStrictEqual({});
+    // The console says why the member is gone, and nothing of the record's token.
+    expect(consoleLines()).toStrictEqual(['The stored member could not be read and was removed']);
   });
 
   it('logout removes the four keys and keeps the member in memory', () => {

@@ -83,7 +83,7 @@ describe('OfferController.getNewOffers', () => {
     expect(await resultOf(controller.getNewOffers())).toEqual(result);
     expect(controller.newOffers).toEqual(held);
     expect(seen(spinner)).toMatchObject({ bars, stack });
-    expect(seen(spinner).spinnerColours).toEqual([]);
+    expect(seen(spinner).spinnerColours).toStrictEqual([]);
     // Only a session end removes the stored member.
     expect(seen(spinner).memberStored).toBe(memberStored && stack !== signedOutStack);
   });
@@ -168,7 +168,7 @@ describe.each([
     const spinner = arrange(backEnd, 'post', '/Offers', given, memberStored);
     expect(await resultOf(create().getOffers())).toEqual(result);
     expect(seen(spinner)).toMatchObject({ bars, stack });
-    expect(seen(spinner).spinnerColours).toEqual([]);
+    expect(seen(spinner).spinnerColours).toStrictEqual([]);
     // The deal controller writes its categories to the console after every reply.
     const categoryLines = ['3', '["Trending","New","My Deals"]'];
     expect(consoleLines().filter((line) => categoryLines.includes(line))).toEqual(
@@ -209,7 +209,7 @@ describe('OfferController.setClosePOPUpEvent', () => {
         stack,
         dialogsOpen: 0,
       });
-      expect(seen(spinner).spinnerColours).toEqual([themeSpinner]);
+      expect(seen(spinner).spinnerColours).toStrictEqual([themeSpinner]);
       expect(consoleLines().filter((text) => text === 'Success' || text === 'Fail')).toEqual(
         line === undefined ? [] : [line],
       );
@@ -220,7 +220,7 @@ describe('OfferController.setClosePOPUpEvent', () => {
     const spinner = arrange(backEnd, 'post', '/HighlightsClose', 'offline');
     await new OfferController().setClosePOPUpEvent('ConversionOffer');
     expect(seen(spinner)).toMatchObject({ bars: [offlineBar] });
-    expect(seen(spinner).spinnerColours).toEqual([]);
+    expect(seen(spinner).spinnerColours).toStrictEqual([]);
     expect(backEnd.requests).toHaveLength(0);
   });
 });

@@ -69,7 +69,7 @@ describe('SettingsController.getTutorials', () => {
       memberStored: true,
       dialogsOpen: 0,
     });
-    expect(seen(spinner).spinnerColours).toEqual([themeSpinner]);
+    expect(seen(spinner).spinnerColours).toStrictEqual([themeSpinner]);
   });
 
   it('with a list held and a connection ends with nothing, without request or spinner', async () => {
@@ -78,7 +78,7 @@ describe('SettingsController.getTutorials', () => {
     controller.tutorialList = [tutorial];
     expect(await controller.getTutorials()).toBeUndefined();
     expect(backEnd.requests).toHaveLength(0);
-    expect(seen(spinner).spinnerColours).toEqual([]);
+    expect(seen(spinner).spinnerColours).toStrictEqual([]);
   });
 
   it('offline with a list held ends with false and keeps the list', async () => {
@@ -88,7 +88,7 @@ describe('SettingsController.getTutorials', () => {
     expect(await controller.getTutorials()).toBe(false);
     expect(controller.tutorialList).toEqual([tutorial]);
     expect(seen(spinner)).toMatchObject({ bars: [offlineBar] });
-    expect(seen(spinner).spinnerColours).toEqual([]);
+    expect(seen(spinner).spinnerColours).toStrictEqual([]);
   });
 
   it('asks again after a refusal, and two calls before the first load both load', async () => {
@@ -177,7 +177,7 @@ describe('SettingsController.getStatement', () => {
       stack,
       dialogsOpen: 0,
     });
-    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
+    expect(seen(spinner).spinnerColours).toStrictEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 });
 
@@ -229,7 +229,7 @@ describe('SettingsController.getStatementPdf', () => {
       stack: homeStack,
       memberStored: true,
     });
-    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
+    expect(seen(spinner).spinnerColours).toStrictEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 
   it('sends the dates and the type and writes its lists to the console', async () => {
@@ -294,7 +294,7 @@ describe('SettingsController.setRating', () => {
       stack,
       dialogsOpen: 0,
     });
-    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
+    expect(seen(spinner).spinnerColours).toStrictEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 });
 
@@ -386,7 +386,7 @@ describe.each<[string, (controller: SettingsController) => Promise<unknown>, boo
       stack,
       dialogsOpen: 0,
     });
-    expect(seen(spinner).spinnerColours).toEqual(
+    expect(seen(spinner).spinnerColours).toStrictEqual(
       withSpinner && given !== 'offline' ? [themeSpinner] : [],
     );
   });

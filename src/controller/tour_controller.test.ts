@@ -102,6 +102,19 @@ describe('TourController', () => {
     expect(tour.activeStep).toBe(1);
   });
 
+  it.each<[string, (tour: TourController) => void, number | undefined]>([
+    ['at the first step', () => undefined, 0],
+    ['once the tour has ended', (tour) => tour.dismiss(), undefined],
+    ['after its page closed', (tour) => tour.close(), undefined],
+  ])('changes nothing on a step back %s', async (_case, before, step) => {
+    const { tour, onFinish } = await startedTour([1, 2]);
+    before(tour);
+    const finished = onFinish.mock.calls.length;
+    tour.previous();
+    expect([tour.activeStep, tour.currentStep]).toStrictEqual([step, 0]);
+    expect(onFinish).toHaveBeenCalledTimes(finished);
+  });
+
   it('lets a view follow the step shown', async () => {
     const { tour } = await startedTour([1, 2]);
     const seen: (number | undefined)[] = [];

@@ -6,9 +6,9 @@ import {
   offlineBar,
   refusal,
   seen,
-  settleReplies,
   shownBars,
   themeSpinner,
+  untilTrue,
   type Given,
 } from '../../test/controller_cases';
 import { setUpBackEnd } from '../../test/msw';
@@ -66,7 +66,7 @@ describe('WithdrawController.withdraw', () => {
       memberStored,
       dialogsOpen: 0,
     });
-    expect(seen(spinner).spinnerColours).toEqual(given === 'offline' ? [] : [themeSpinner]);
+    expect(seen(spinner).spinnerColours).toStrictEqual(given === 'offline' ? [] : [themeSpinner]);
   });
 
   it('sends the amount exactly as typed', async () => {
@@ -126,7 +126,7 @@ describe('WithdrawController.withdraw, a tap again after no answer', () => {
     books.holdNextReply = new Promise((resolve) => (letReplyGo = resolve));
     // The back key closed the spinner, the member left the page and came back.
     const first = new WithdrawController().withdraw('100');
-    while (backEnd.requests.length === 0) await settleReplies(1);
+    await untilTrue(() => backEnd.requests.length > 0, 'the first request to go out');
     const reopened = new WithdrawController();
     expect(await reopened.withdraw('100')).toBe(true);
     expect(reopened.transactionId).toBe('WD-1');
@@ -178,27 +178,58 @@ describe('WithdrawController.withdraw, a tap again after no answer', () => {
     ]);
   });
 
-  it("keeps a member's open attempt his own across a sign-out and another member's sign-in", async () => {
-    const login = signInMember(asha);
+  // The back end knows a member by number; a member without one only by his token.
+  const memberOfToken = (token: string) =>
+    ({ 'session-token-3': 'session-token-1' })[token] ?? token;
+
+  it.each([
+    [
+      'a member who signs in again with a new token',
+      asha,
+      ravi,
+      { ...asha, authtoken: 'session-token-3' },
+    ],
+    [
+      'members without a number, told apart by their tokens',
+      { ...asha, mobile_number: null },
+      { ...ravi, mobile_number: null },
+      { ...asha, mobile_number: null },
+    ],
+  ])(
+    "keeps a member's open attempt his own across a sign-out and another member's sign-in: %s",
+    async (_case, first, other, firstAgain) => {
+      const login = signInMember(first);
+      const books = withdrawingBackEnd(backEnd, 125000, memberOfToken);
+      books.repliesToLose = 2;
+      expect(await new WithdrawController().withdraw('100')).toBeUndefined();
+      login.logout();
+
+      signInMember(other);
+      expect(await new WithdrawController().withdraw('100')).toBeUndefined();
+      login.logout();
+
+      signInMember(firstAgain);
+      const again = new WithdrawController();
+      expect(await again.withdraw('100')).toBe(true);
+      expect(again.transactionId).toBe('WD-1');
+      const [firsts, others, firstsAgain] = keys();
+      expect([others === firsts, firstsAgain === firsts]).toStrictEqual([false, true]);
+      expect(books.carriedOut).toStrictEqual([
+        ['session-token-1', '100'],
+        ['session-token-2', '100'],
+      ]);
+    },
+  );
+
+  it('keeps the open attempt of a member with neither number nor token', async () => {
+    signInMember({ mobile_number: null, authtoken: null });
     const books = withdrawingBackEnd(backEnd);
-    books.repliesToLose = 2;
-    expect(await new WithdrawController().withdraw('100')).toBeUndefined();
-    login.logout();
-
-    signInMember(ravi);
-    expect(await new WithdrawController().withdraw('100')).toBeUndefined();
-    login.logout();
-
-    signInMember(asha);
-    const again = new WithdrawController();
-    expect(await again.withdraw('100')).toBe(true);
-    expect(again.transactionId).toBe('WD-1');
-    const [ashas, ravis, ashasAgain] = keys();
-    expect([ravis === ashas, ashasAgain === ashas]).toStrictEqual([false, true]);
-    expect(books.carriedOut).toStrictEqual([
-      ['session-token-1', '100'],
-      ['session-token-2', '100'],
-    ]);
+    books.repliesToLose = 1;
+    const controller = new WithdrawController();
+    expect(await controller.withdraw('100')).toBeUndefined();
+    expect(await controller.withdraw('100')).toBe(true);
+    expect(keys()).toStrictEqual([expect.stringMatching(uuid), keys()[0]]);
+    expect(books.carriedOut).toStrictEqual([['', '100']]);
   });
 });
 

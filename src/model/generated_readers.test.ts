@@ -4,6 +4,7 @@
 import fc from 'fast-check';
 import type { z } from 'zod';
 import { recordsOf, requireModels, type ModelExports } from '../../test/model_modules';
+import * as replies from '../../test/reply_factories';
 import { recordTable, type FieldKind } from './json_fields';
 
 const models = requireModels();
@@ -12,6 +13,23 @@ let zodOnly: ModelExports[] = [];
 jest.isolateModules(() => {
   jest.doMock('./generated_readers', () => ({ generatedReaders: new Map() }));
   zodOnly = requireModels();
+});
+// The same records again, with each generated reader noting the records it served itself.
+const servedBy: string[] = [];
+let counted: ModelExports[] = [];
+jest.isolateModules(() => {
+  const { generatedReaders } =
+    jest.requireActual<typeof import('./generated_readers')>('./generated_readers');
+  const noting = [...generatedReaders].map(([key, read]) => {
+    const readAndNote = (json: unknown) => {
+      const record = read(json);
+      servedBy.push(key);
+      return record;
+    };
+    return [key, readAndNote] as const;
+  });
+  jest.doMock('./generated_readers', () => ({ generatedReaders: new Map(noting) }));
+  counted = requireModels();
 });
 jest.dontMock('./generated_readers');
 
@@ -104,6 +122,86 @@ describe('the generated readers', () => {
       );
     },
   );
+});
+
+// A realistic record of each kind the back end sends on its own; the kinds nested in them are
+// read through these.
+const samples: Record<string, unknown> = {
+  BankAccountDetailsSchema: replies.bankAccountJson(),
+  DashBoardDataSchema: replies.dashboardJson(),
+  DashBoardNewDataSchema: replies.dashboardNewJson(),
+  FaqSchema: replies.faqJson(),
+  ListDistrictSchema: {
+    state_list: [
+      { state_name: 'Goa', district_list: ['North Goa', 'South Goa'] },
+      { state_name: 'Chandigarh', district_list: ['Chandigarh'] },
+    ],
+  },
+  NewOffersSchema: replies.newOffersJson(),
+  NotificationSchema: replies.notificationJson(),
+  OffersSchema: replies.offersJson(),
+  ReferDataSchema: replies.referJson(),
+  StatementDataSchema: replies.statementJson(),
+  TutorialSchema: replies.tutorialJson(),
+  UserRecord: replies.userJson(),
+};
+
+/** The record kinds a value of the schema holds, itself included: those its reader reads. */
+function kindsIn(schema: z.ZodType, json: unknown, found = new Set<z.ZodType>()): Set<z.ZodType> {
+  if (json == null) return found;
+  found.add(schema);
+  for (const { jsonKey, kind } of fieldsOf(schema)) {
+    const value = (json as Record<string, unknown>)[jsonKey];
+    if (kind.type === 'record') kindsIn(kind.of, value, found);
+    if (kind.type === 'list' && Array.isArray(value)) {
+      for (const item of value) kindsIn(kind.of, item, found);
+    }
+  }
+  return found;
+}
+
+/** The record with every key that may be unset set to null. */
+function withNulls(schema: z.ZodType): Record<string, unknown> {
+  return Object.fromEntries(
+    fieldsOf(schema).map(({ jsonKey, kind }) => [
+      jsonKey,
+      kind.required ? (smallest(schema)[jsonKey] as unknown) : null,
+    ]),
+  );
+}
+
+// The generated readers exist to read replies fast on the phone: a valid record that one of them
+// declined, or that went past it, would still be read, by zod, with the same answer, only slower.
+describe('the generated readers, for valid records', () => {
+  const cases = models.flatMap((exports, index) =>
+    recordsOf(exports).flatMap(([name, generated]) => {
+      const zod = zodOnly[index]![name] as z.ZodType;
+      const app = counted[index]![name] as z.ZodType;
+      const read = (sample: unknown) => [generated, zod, app, sample] as const;
+      return [
+        ...(name in samples ? [[`a realistic ${name}`, ...read(samples[name])] as const] : []),
+        [`a ${name} of its required keys only`, ...read(smallest(generated))] as const,
+        [`a ${name} whose other keys are null`, ...read(withNulls(generated))] as const,
+      ];
+    }),
+  );
+
+  it.each(cases)('serve %s without zod', (_case, generated, zod, app, sample) => {
+    servedBy.length = 0;
+    expect(app.parse(sample)).toStrictEqual(zod.parse(sample));
+    expect(servedBy).toStrictEqual([recordTable(generated)!.key]);
+  });
+
+  it('have a realistic record of every kind among the samples', () => {
+    const reached = new Set<z.ZodType>();
+    for (const [name, generated] of records) {
+      if (name in samples) kindsIn(generated, samples[name], reached);
+    }
+    const missing = records
+      .filter(([, generated]) => !reached.has(generated))
+      .map(([name]) => name);
+    expect(missing).toStrictEqual([]);
+  });
 });
 
 /** Mostly well-formed values of the record, with now and then a field of another kind. */

@@ -51,6 +51,3 @@ export const SuperResponseWithoutData = z
 export function listReplyOf<S extends z.ZodType>(itemSchema: S) {
   return z.object({ data: z.array(itemSchema) }).transform((json) => json.data);
 }
-
-/** The list calls that branch on "status" first. */
-export const statusOnly = z.object({ status: z.boolean() });
