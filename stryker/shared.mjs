@@ -34,8 +34,9 @@ export function mutationRun(name, mutate, testsLeftOut = []) {
     htmlReporter: { fileName: `reports/mutation/${name}/index.html` },
     jsonReporter: { fileName: `reports/mutation/${name}/mutation.json` },
     incrementalFile: `reports/mutation/${name}/incremental.json`,
-    // Stryker leaves out only its own run's reports; the other run's are no input either.
-    ignorePatterns: ['/reports'],
+    // Stryker leaves out only its own run's reports; the other run's, and what the benchmarks
+    // and builds leave behind, are no input either.
+    ignorePatterns: ['/reports', '/.bench', '/dist', '/dist-e2e', '/dist-bench'],
     tempDirName: '.stryker-tmp',
     cleanTempDir: true,
   };
