@@ -1,7 +1,7 @@
 // The addresses the app hands to the system launcher or opens in a new browser window, the same
-// on every platform: web pages, mail and telephone numbers. Anything else a reply may carry (javascript:, intent:, file:,
-// another app's scheme) is never opened. Read from the text itself, not through URL, whose
-// phone implementation parses differently from the browser's.
+// on every platform: web pages, mail and telephone numbers. Anything else a reply may carry
+// (javascript:, intent:, file:, another app's scheme) is never opened. Read from the text
+// itself, not through URL, whose phone implementation parses differently from the browser's.
 
 const launchable = [
   // A web page: a host must follow the two slashes.
