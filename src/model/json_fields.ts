@@ -167,14 +167,16 @@ function plain(schema: z.ZodType): 'text' | 'whole' | 'real' | 'flag' | undefine
     coerce?: boolean;
   };
   if (def.coerce) return undefined;
-  const checks = def.checks ?? [];
-  if (def.type === 'string' && checks.length === 0) return 'text';
-  if (def.type === 'boolean' && checks.length === 0) return 'flag';
+  type Rule = { check?: string; format?: string };
+  // A format type (`z.int()`, `z.email()`) holds its rule in its own definition.
+  const ownRule = (def as Rule).check === undefined ? [] : [def as Rule];
+  const rules = [...ownRule, ...(def.checks ?? []).map((check) => check._zod.def as Rule)];
+  if (def.type === 'string' && rules.length === 0) return 'text';
+  if (def.type === 'boolean' && rules.length === 0) return 'flag';
   if (def.type !== 'number') return undefined;
-  if (checks.length === 0) return 'real';
-  const [only] = checks;
-  const format = only?._zod.def as { check?: string; format?: string } | undefined;
-  return checks.length === 1 && format?.check === 'number_format' && format.format === 'safeint'
+  if (rules.length === 0) return 'real';
+  const [only] = rules;
+  return rules.length === 1 && only?.check === 'number_format' && only.format === 'safeint'
     ? 'whole'
     : undefined;
 }
